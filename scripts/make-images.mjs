@@ -1,0 +1,89 @@
+// Draws the packaged logos, app icon and splash image in Chromium and writes them to
+// assets/images. Run once after changing a design: `node scripts/make-images.mjs`.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+mkdirSync(out, { recursive: true });
+
+const leaf = (fill) =>
+  `<svg viewBox="0 0 24 24" width="100%" height="100%"><path fill="${fill}" d="M6.05 8.05a7.007 7.007 0 0 0-.02 9.88c1.47-3.4 4.09-6.24 7.36-7.93A15.952 15.952 0 0 0 8 19.32c2.6 1.23 5.8.78 7.95-1.37C19.43 14.47 20 4 20 4S9.53 4.57 6.05 8.05z"/></svg>`;
+
+const logo = (mark, name, colour) => `
+  <div style="width:240px;height:120px;display:flex;align-items:center;justify-content:center;gap:12px;
+              background:#fff;font-family:sans-serif">
+    <div style="width:64px;height:64px;border-radius:50%;background:${colour};display:flex;align-items:center;
+                justify-content:center;color:#fff;font-weight:700;font-size:22px">${mark}</div>
+    <div style="color:${colour};font-weight:700;font-size:20px;max-width:130px;line-height:1.1">${name}</div>
+  </div>`;
+
+const images = [
+  {
+    file: 'karvelo_logo.jpg',
+    width: 240,
+    height: 240,
+    html: `<div style="width:240px;height:240px;background:#2E7D32;display:flex;flex-direction:column;align-items:center;
+             justify-content:center;font-family:sans-serif;color:#fff;font-weight:700;font-size:34px">
+             <div style="width:120px;height:120px">${leaf('#C5E1A5')}</div>Karvelo</div>`,
+  },
+  { file: 'pvu_logo.jpg', width: 240, height: 120, html: logo('PVÜ', 'Pelvara Üniversitesi', '#1565C0') },
+  { file: 'drb_logo.jpg', width: 240, height: 120, html: logo('DRB', 'Dorvel Bakanlığı', '#B71C1C') },
+  { file: 'smb_logo.jpg', width: 240, height: 120, html: logo('SMB', 'Samveli Bakanlığı', '#4E342E') },
+  { file: 'kalven_logo.jpg', width: 240, height: 120, html: logo('KV', 'KAL-VEN', '#00695C') },
+  { file: 'mrb_logo.jpg', width: 240, height: 120, html: logo('MB', 'Merovia Bankası', '#283593') },
+  { file: 'vesklogo.jpg', width: 240, height: 120, html: logo('V', 'VESK', '#EF6C00') },
+  {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    html: `<div style="width:1024px;height:1024px;background:#2E7D32;display:flex;align-items:center;justify-content:center">
+             <div style="width:620px;height:620px">${leaf('#FFFFFF')}</div></div>`,
+  },
+  {
+    file: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    transparent: true,
+    html: `<div style="width:1024px;height:1024px;display:flex;align-items:center;justify-content:center">
+             <div style="width:480px;height:480px">${leaf('#FFFFFF')}</div></div>`,
+  },
+  {
+    file: 'splash-icon.png',
+    width: 512,
+    height: 512,
+    transparent: true,
+    html: `<div style="width:512px;height:512px;display:flex;align-items:center;justify-content:center">
+             <div style="width:400px;height:400px">${leaf('#FFFFFF')}</div></div>`,
+  },
+  {
+    file: 'favicon.png',
+    width: 48,
+    height: 48,
+    html: `<div style="width:48px;height:48px;background:#2E7D32;border-radius:10px;display:flex;align-items:center;
+             justify-content:center"><div style="width:34px;height:34px">${leaf('#FFFFFF')}</div></div>`,
+  },
+];
+
+const executablePath = execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync'],
+});
+const page = await browser.newPage();
+for (const image of images) {
+  await page.setViewportSize({ width: image.width, height: image.height });
+  await page.setContent(`<body style="margin:0;background:transparent">${image.html}</body>`);
+  const jpeg = image.file.endsWith('.jpg');
+  await page.screenshot({
+    path: join(out, image.file),
+    type: jpeg ? 'jpeg' : 'png',
+    ...(jpeg ? { quality: 80 } : { omitBackground: Boolean(image.transparent) }),
+  });
+}
+await browser.close();
+console.log(`wrote ${images.length} images to ${out}`);

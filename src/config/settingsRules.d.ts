@@ -1,0 +1,20 @@
+export type Settings = {
+  readonly ProjectSiteBaseUrl: string;
+  readonly GoogleDriveHost: string;
+  readonly GoogleDriveFileBase: string;
+  readonly TrainingFilmFileId: string;
+  readonly ContactPhone: string;
+  readonly ContactEmail: string;
+};
+
+export type SettingName = keyof Settings;
+
+export declare const defaultSettings: Settings;
+export declare const settingVariables: Readonly<Record<SettingName, string>>;
+
+export declare class SettingsError extends Error {
+  readonly variable: string;
+  constructor(variable: string, value: string, problem: string);
+}
+
+export declare function resolveSettings(env: Readonly<Record<string, string | undefined>>): Settings;

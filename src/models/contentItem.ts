@@ -1,0 +1,48 @@
+// What the app presents: the kinds of content and one catalogue entry.
+
+/** The kind of an item. The order is a contract: the home dispatcher compares positions. */
+export enum ContentType {
+  video = 0,
+  pdf = 1,
+  category = 2,
+}
+
+/** "ContentType." followed by the member's name. */
+export function contentTypeName(type: ContentType): string {
+  return `ContentType.${ContentType[type]}`;
+}
+
+export type IconGlyph =
+  | { readonly set: 'MaterialIcons'; readonly name: 'play-circle-fill' | 'description' }
+  | {
+      readonly set: 'MaterialCommunityIcons';
+      readonly name:
+        | 'sprout'
+        | 'shield'
+        | 'tractor-variant'
+        | 'water-circle'
+        | 'road-variant'
+        | 'satellite'
+        | 'compost';
+    };
+
+export type ContentItem = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly description?: string;
+  readonly url?: string;
+  readonly type: ContentType;
+  readonly icon: IconGlyph;
+  /** Accent colour, 32-bit ARGB. */
+  readonly color: number;
+  readonly subItems?: readonly ContentItem[];
+};
+
+/** Builds a frozen item; a missing optional field is left absent, not undefined. */
+export function contentItem(fields: ContentItem): ContentItem {
+  const item: ContentItem = { ...fields };
+  if (fields.subItems) {
+    Object.assign(item, { subItems: Object.freeze([...fields.subItems]) });
+  }
+  return Object.freeze(item);
+}

@@ -1,0 +1,29 @@
+/** What a screen may ask of an embedded web view through its handle. */
+export type WebViewHandle = {
+  /** Loads the current page again; returns at once. */
+  reload(): void;
+  /** Runs a script in the current page; returns at once, the result is ignored. */
+  evaluateJavascript(script: string): void;
+};
+
+export type PageRequest = {
+  readonly url: string;
+  /** Extra headers for the first request only, in order. */
+  readonly headers?: readonly (readonly [name: string, value: string])[];
+};
+
+export type EmbeddedWebViewProps = {
+  /** Read once, when the web view is created; later values are ignored. */
+  readonly initialRequest: PageRequest;
+  readonly zoomEnabled: boolean;
+  /** Once, when the web view exists, before any load event. */
+  readonly onCreated: (handle: WebViewHandle) => void;
+  readonly onLoadStarted: (url: string) => void;
+  /** A completed load. Never reported for a load that failed. */
+  readonly onLoadStopped: (url: string) => void;
+  readonly onLoadError: (description: string) => void;
+  readonly backgroundColor: string;
+  /** What assistive technology calls the embedded page. */
+  readonly accessibilityLabel: string;
+  readonly testID?: string;
+};

@@ -1,0 +1,73 @@
+import { Platform, TurboModuleRegistry, UIManager } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+
+export type PlatformComponent = {
+  /** The package name users would remove from package.json. */
+  readonly name: string;
+  /** Throws when the component's native side is missing or broken. */
+  readonly register: () => void;
+};
+
+function requireNativeView(viewName: string): () => void {
+  return () => {
+    if (!UIManager.hasViewManagerConfig(viewName)) {
+      throw new Error(`native view ${viewName} is not linked`);
+    }
+  };
+}
+
+function requireExpoModule(moduleName: string): () => void {
+  return () => {
+    if (requireOptionalNativeModule(moduleName) == null) {
+      throw new Error(`native module ${moduleName} is not linked`);
+    }
+  };
+}
+
+function requireTurboModule(moduleName: string): () => void {
+  return () => {
+    if (TurboModuleRegistry.get(moduleName) == null) {
+      throw new Error(`native module ${moduleName} is not linked`);
+    }
+  };
+}
+
+const nothingToCheck = () => {};
+
+// In start-up order: web view, file-system path lookup, URL launcher, video player. On the
+// web each is provided by the browser itself.
+export const platformComponents: readonly PlatformComponent[] =
+  Platform.OS === 'web'
+    ? []
+    : [
+        { name: 'react-native-webview', register: requireNativeView('RNCWebView') },
+        { name: 'expo-file-system', register: requireExpoModule('FileSystem') },
+        {
+          name: 'react-native Linking',
+          register:
+            Platform.OS === 'android'
+              ? requireTurboModule('IntentAndroid')
+              : Platform.OS === 'ios'
+                ? requireTurboModule('LinkingManager')
+                : nothingToCheck,
+        },
+        { name: 'expo-video', register: requireExpoModule('ExpoVideo') },
+      ];
+
+/**
+ * Checks each component on its own: a failure writes one console line and the others
+ * (and the app) still start.
+ */
+export function registerPlatformComponents(components: readonly PlatformComponent[] = platformComponents): void {
+  for (const component of components) {
+    try {
+      component.register();
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      console.log(
+        `\`${component.name}\` threw an error: ${text}. ` +
+          'The app may not work as expected until you remove this plugin from package.json.',
+      );
+    }
+  }
+}

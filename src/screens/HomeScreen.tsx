@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContentData } from '../data/contentData';
+import { ContentType, type ContentItem } from '../models/contentItem';
+import type { RootStackParamList } from '../models/routes';
+import { useNativeDriver } from '../platform/animation';
+import { palette } from '../theme/colors';
+import { headerHeights } from '../theme/tokens';
+import { CollapsingHeader } from '../widgets/CollapsingHeader';
+import { ContactFooter } from '../widgets/ContactFooter';
+import { ContentCard } from '../widgets/ContentCard';
+import { EntranceLimiter } from '../widgets/EntranceLimiter';
+import { SponsorLogos } from '../widgets/SponsorLogos';
+
+type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+
+/** Opens the screen that suits the item's kind; never waits for it to close. */
+export function _handleItemTap(navigation: Navigation, item: ContentItem): void {
+  if (item.type > ContentType.pdf) {
+    navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });
+  } else if (item.type > ContentType.video) {
+    navigation.push('WebView', { title: item.title, url: item.url ?? '' });
+  } else {
+    navigation.push('VideoPlayer', { title: item.title, videoUrl: item.url ?? '' });
+  }
+}
+
+/** The first screen: the collapsing header, the catalogue, the credits and the contact footer. */
+export function HomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const items = ContentData.getMainContent();
+
+  const _buildSliverAppBar = () => <CollapsingHeader scrollY={scrollY} topInset={insets.top} />;
+
+  return (
+    <View style={styles.screen}>
+      {_buildSliverAppBar()}
+      <Animated.ScrollView
+        style={styles.screen}
+        contentContainerStyle={{ paddingTop: headerHeights.expanded + insets.top }}
+        alwaysBounceVertical
+        overScrollMode="always"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        testID="home-scroll"
+      >
+        <EntranceLimiter>
+          <View style={styles.column}>
+            <View style={styles.cards}>
+              {items.map((item, index) => (
+                <ContentCard
+                  key={index}
+                  item={item}
+                  index={index}
+                  onTap={() => _handleItemTap(navigation, item)}
+                />
+              ))}
+            </View>
+            <View style={styles.credits}>
+              <SponsorLogos isCompact={false} />
+            </View>
+            <ContactFooter bottomInset={insets.bottom} />
+          </View>
+        </EntranceLimiter>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  column: { alignItems: 'center', paddingTop: 8 },
+  cards: { alignSelf: 'stretch' },
+  credits: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
+});

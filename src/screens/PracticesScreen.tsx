@@ -1,0 +1,47 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ContentItem } from '../models/contentItem';
+import type { RootStackParamList } from '../models/routes';
+import { palette } from '../theme/colors';
+import { ContentCard } from '../widgets/ContentCard';
+import { EntranceLimiter } from '../widgets/EntranceLimiter';
+import { ScreenAppBar } from '../widgets/ScreenAppBar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Practices'>;
+
+/** Every practice opens its page in the web page viewer, whatever its kind. */
+export function _handlePracticeTap(
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>,
+  item: ContentItem,
+): void {
+  navigation.push('WebView', { title: item.title, url: item.url ?? '' });
+}
+
+/** The good-practice guides of a category, as a lazily built list of cards. */
+export function PracticesScreen({ route, navigation }: Props) {
+  const { title, practices } = route.params;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ScreenAppBar title={title} onBack={navigation.canGoBack() ? navigation.goBack : undefined} />
+      <EntranceLimiter>
+        <FlatList
+          data={practices}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <ContentCard item={item} index={index} onTap={() => _handlePracticeTap(navigation, item)} />
+          )}
+          contentContainerStyle={[styles.list, { paddingBottom: 8 + insets.bottom }]}
+          testID="practices-list"
+        />
+      </EntranceLimiter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBackground },
+  list: { paddingTop: 8 },
+});

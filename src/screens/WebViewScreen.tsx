@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../models/routes';
+import { palette } from '../theme/colors';
+import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+
+const pageLook: PageViewerLook = {
+  background: palette.screenBackground,
+  caption: 'Yükleniyor...',
+  captionColor: palette.textSecondaryGrey,
+};
+
+/** A document or guide page of the project website. */
+export function WebViewScreen({ route, navigation }: Props) {
+  const { title, url } = route.params;
+  const [request] = useState(() => ({ url }));
+  return (
+    <PageViewer
+      title={title}
+      request={request}
+      zoomEnabled
+      logSource="WebViewError"
+      look={pageLook}
+      onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+    />
+  );
+}

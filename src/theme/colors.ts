@@ -1,0 +1,33 @@
+// The app's shared colours as 32-bit ARGB values, and their CSS forms for styles.
+
+export const BrandGreen = 0xff2e7d32;
+export const BrandGreenDark = 0xff1b5e20;
+export const ScreenBackground = 0xfff5f5f5;
+export const TextPrimaryDark = 0xff212121;
+export const TextSecondaryGrey = 0xff757575;
+export const White = 0xffffffff;
+export const Black = 0xff000000;
+
+/** CSS colour of an ARGB value; `opacity` (0 to 1) replaces its own alpha when given. */
+export function rgba(argb: number, opacity?: number): string {
+  const alpha = opacity ?? ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
+}
+
+/** `#RRGGBB` of an opaque ARGB value. */
+export function hex(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+export const palette = {
+  brandGreen: hex(BrandGreen),
+  brandGreenDark: hex(BrandGreenDark),
+  screenBackground: hex(ScreenBackground),
+  textPrimaryDark: hex(TextPrimaryDark),
+  textSecondaryGrey: hex(TextSecondaryGrey),
+  white: hex(White),
+  black: hex(Black),
+} as const;

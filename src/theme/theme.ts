@@ -1,0 +1,108 @@
+import { type DynamicScheme, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+
+import { BrandGreen, ScreenBackground, White, hex, rgba } from './colors';
+import { poppins } from './fonts';
+import { radii } from './tokens';
+
+export type KarveloTheme = MD3Theme & {
+  /** The app's own entries, for the elements Paper's theme does not describe. */
+  readonly app: {
+    readonly screenBackground: string;
+    readonly appBar: { background: string; foreground: string; elevation: number; centerTitle: boolean };
+    readonly card: { color: string; shadowColor: string; elevation: number; radius: number };
+    readonly elevatedButton: { radius: number };
+    readonly floatingActionButton: { background: string; foreground: string };
+  };
+};
+
+function colorsFromScheme(scheme: DynamicScheme): MD3Theme['colors'] {
+  const c = (argb: number) => hex(argb);
+  return {
+    ...MD3LightTheme.colors,
+    primary: c(scheme.primary),
+    onPrimary: c(scheme.onPrimary),
+    primaryContainer: c(scheme.primaryContainer),
+    onPrimaryContainer: c(scheme.onPrimaryContainer),
+    secondary: c(scheme.secondary),
+    onSecondary: c(scheme.onSecondary),
+    secondaryContainer: c(scheme.secondaryContainer),
+    onSecondaryContainer: c(scheme.onSecondaryContainer),
+    tertiary: c(scheme.tertiary),
+    onTertiary: c(scheme.onTertiary),
+    tertiaryContainer: c(scheme.tertiaryContainer),
+    onTertiaryContainer: c(scheme.onTertiaryContainer),
+    error: c(scheme.error),
+    onError: c(scheme.onError),
+    errorContainer: c(scheme.errorContainer),
+    onErrorContainer: c(scheme.onErrorContainer),
+    background: c(scheme.background),
+    onBackground: c(scheme.onBackground),
+    surface: c(scheme.surface),
+    onSurface: c(scheme.onSurface),
+    surfaceVariant: c(scheme.surfaceVariant),
+    onSurfaceVariant: c(scheme.onSurfaceVariant),
+    outline: c(scheme.outline),
+    outlineVariant: c(scheme.outlineVariant),
+    shadow: c(scheme.shadow),
+    scrim: c(scheme.scrim),
+    inverseSurface: c(scheme.inverseSurface),
+    inverseOnSurface: c(scheme.inverseOnSurface),
+    inversePrimary: c(scheme.inversePrimary),
+    surfaceDisabled: rgba(scheme.onSurface, 0.12),
+    onSurfaceDisabled: rgba(scheme.onSurface, 0.38),
+    backdrop: rgba(scheme.scrim, 0.4),
+    elevation: {
+      level0: 'transparent',
+      level1: c(scheme.surfaceContainerLow),
+      level2: c(scheme.surfaceContainer),
+      level3: c(scheme.surfaceContainerHigh),
+      level4: c(scheme.surfaceContainerHigh),
+      level5: c(scheme.surfaceContainerHighest),
+    },
+  };
+}
+
+/** Every style of the type scale, its size and spacing kept, set in the Poppins face of its weight. */
+function poppinsTypeScale(): MD3Typescale {
+  const fonts = MD3LightTheme.fonts;
+  const styles = Object.fromEntries(
+    (Object.keys(fonts) as (keyof MD3Typescale)[])
+      .filter((variant) => variant !== 'default')
+      .map((variant) => {
+        const style = fonts[variant] as MD3Type;
+        return [variant, { ...style, ...poppins(Number(style.fontWeight ?? 400)) }];
+      }),
+  );
+  return configureFonts({ config: styles, isV3: true });
+}
+
+export function _buildTheme(): KarveloTheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(BrandGreen), false, 0);
+  const cardShadowColor = rgba(BrandGreen, 0.1);
+  return {
+    ...MD3LightTheme,
+    dark: false,
+    colors: colorsFromScheme(scheme),
+    fonts: poppinsTypeScale(),
+    app: {
+      screenBackground: hex(ScreenBackground),
+      appBar: { background: hex(BrandGreen), foreground: hex(White), elevation: 0, centerTitle: true },
+      card: { color: hex(White), shadowColor: cardShadowColor, elevation: 4, radius: radii.themeCard },
+      elevatedButton: { radius: radii.button },
+      floatingActionButton: { background: hex(BrandGreen), foreground: hex(White) },
+    },
+  };
+}
+
+/** React Navigation's theme in the same colours, so its containers match the screens. */
+export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
+  const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme });
+  return {
+    ...NavigationLightTheme,
+    ...LightTheme,
+    colors: { ...LightTheme.colors, background: theme.app.screenBackground },
+  };
+}

@@ -1,0 +1,20 @@
+// Lengths shared across screens, in logical pixels.
+
+export const radii = {
+  contentCard: 16,
+  iconTile: 12,
+  themeCard: 12,
+  button: 8,
+  panel: 16,
+  footer: 20,
+  logoTile: 8,
+  compactTile: 6,
+  placeholder: 4,
+} as const;
+
+export type Radius = keyof typeof radii;
+
+export const headerHeights = {
+  expanded: 220,
+  collapsed: 56,
+} as const;

@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ContactEmail, ContactPhone } from '../config/settings';
+import { White, palette, rgba } from '../theme/colors';
+import { poppins } from '../theme/fonts';
+import { radii } from '../theme/tokens';
+
+import { SponsorLogos } from './SponsorLogos';
+
+type Props = { bottomInset: number };
+
+/** The green contact panel at the foot of the home screen. Its texts are plain, not links. */
+export function ContactFooter({ bottomInset }: Props) {
+  return (
+    <View style={[styles.footer, { paddingBottom: 20 + bottomInset }]}>
+      <Text style={styles.heading} accessibilityRole="header">
+        İletişim
+      </Text>
+      <SponsorLogos isCompact />
+      <View style={styles.row}>
+        <MaterialIcons name="phone" size={16} color={palette.white} accessibilityLabel="Telefon" />
+        <Text style={styles.contact}>{ContactPhone}</Text>
+      </View>
+      <View style={styles.row}>
+        <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
+        <Text style={styles.contact}>{ContactEmail}</Text>
+      </View>
+      <Text style={styles.grant}>QX2090-PLMR-KD-B7-11-WXRTN417</Text>
+      <Text style={styles.projectTitle}>Solvendra</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.brandGreen,
+    borderTopLeftRadius: radii.footer,
+    borderTopRightRadius: radii.footer,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
+  heading: { ...poppins(700), fontSize: 18, color: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  contact: { ...poppins(400), fontSize: 14, color: palette.white },
+  grant: { ...poppins(400), fontSize: 12, color: rgba(White, 0.8), textAlign: 'center' },
+  projectTitle: { ...poppins(400), fontSize: 11, color: rgba(White, 0.8), textAlign: 'center' },
+});

@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { ContentItem } from '../models/contentItem';
+import { palette, rgba } from '../theme/colors';
+import { poppins } from '../theme/fonts';
+import { shadow } from '../theme/shadows';
+import { radii } from '../theme/tokens';
+import { useKarveloTheme } from '../theme/useKarveloTheme';
+
+import { ContentIcon } from './ContentIcon';
+import { useStaggeredEntrance } from './useStaggeredEntrance';
+
+type Props = {
+  item: ContentItem;
+  onTap: () => void;
+  /** Position in the list; staggers the entrance. */
+  index: number;
+};
+
+/** One catalogue item on a card tinted with its accent colour. */
+export function ContentCard({ item, onTap, index }: Props) {
+  const theme = useKarveloTheme();
+  const entranceStyle = useStaggeredEntrance(index);
+  const accent = rgba(item.color);
+
+  return (
+    <Animated.View style={[styles.place, entranceStyle]}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: theme.app.card.color },
+          shadow({ color: rgba(item.color, 0.3), offsetY: 4, blur: 12, elevation: 8 }),
+        ]}
+      >
+        <TouchableRipple
+          onPress={onTap}
+          style={styles.tapArea}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.title.replace(/\n/g, ' ')}, ${item.subtitle}`}
+        >
+          <LinearGradient
+            colors={[rgba(item.color, 0.1), rgba(item.color, 0.05)]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.tint}
+          >
+            <View
+              style={[
+                styles.iconTile,
+                { backgroundColor: accent },
+                shadow({ color: rgba(item.color, 0.3), offsetY: 4, blur: 8, elevation: 4 }),
+              ]}
+            >
+              <ContentIcon icon={item.icon} size={30} color={palette.white} />
+            </View>
+            <View style={styles.texts}>
+              <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
+                {item.title}
+              </Text>
+              <Text variant="bodyMedium" style={styles.subtitle}>
+                {item.subtitle}
+              </Text>
+              {item.description !== undefined ? (
+                <Text variant="bodySmall" numberOfLines={2} style={styles.description}>
+                  {item.description}
+                </Text>
+              ) : null}
+            </View>
+            <MaterialIcons name="arrow-forward-ios" size={20} color={accent} />
+          </LinearGradient>
+        </TouchableRipple>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: 8 },
+  card: { borderRadius: radii.contentCard },
+  tapArea: { borderRadius: radii.contentCard, overflow: 'hidden' },
+  tint: {
+    borderRadius: radii.contentCard,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconTile: {
+    width: 60,
+    height: 60,
+    borderRadius: radii.iconTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: 16, alignItems: 'flex-start' },
+  title: { ...poppins(700), color: palette.textPrimaryDark },
+  subtitle: { color: palette.textSecondaryGrey, marginTop: 4 },
+  description: { color: palette.textSecondaryGrey, marginTop: 8 },
+});

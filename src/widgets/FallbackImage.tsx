@@ -1,0 +1,14 @@
+import { useState, type ReactNode } from 'react';
+import { Image, type ImageProps } from 'react-native';
+
+type Props = Omit<ImageProps, 'onError'> & {
+  /** Stands in the image's place when it cannot be loaded. */
+  fallback: ReactNode;
+};
+
+/** A packaged image that quietly gives way to its fallback when it fails to load. */
+export function FallbackImage({ fallback, ...image }: Props) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <>{fallback}</>;
+  return <Image {...image} onError={() => setFailed(true)} />;
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { palette } from '../theme/colors';
+
+type Props = {
+  caption: string;
+  backgroundColor: string;
+  captionColor: string;
+};
+
+/** Opaque cover over a page that is still loading. */
+export function LoadingOverlay({ caption, backgroundColor, captionColor }: Props) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.center, { backgroundColor }]}
+      accessibilityLiveRegion="polite"
+      testID="loading-overlay"
+    >
+      <ActivityIndicator animating color={palette.brandGreen} accessibilityLabel={caption} />
+      <Text variant="bodyLarge" style={[styles.caption, { color: captionColor }]}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 16, fontSize: 16 },
+});
