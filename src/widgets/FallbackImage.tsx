@@ -10,5 +10,13 @@ type Props = Omit<ImageProps, 'onError'> & {
 export function FallbackImage({ fallback, ...image }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
-  return <Image {...image} onError={() => setFailed(true)} />;
+  const labelled = image.accessibilityLabel !== undefined;
+  return (
+    <Image
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      {...image}
+      onError={() => setFailed(true)}
+    />
+  );
 }

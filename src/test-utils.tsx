@@ -1,0 +1,22 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { _buildTheme } from './theme/theme';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={_buildTheme()}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** RNTL's render inside the app's theme. */
+function renderWithTheme(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+export * from '@testing-library/react-native';
+export { renderWithTheme as render };

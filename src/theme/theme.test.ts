@@ -1,0 +1,73 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { BrandGreen, hex, rgba } from './colors';
+import { nearestPoppinsWeight, poppinsFaces } from './fonts';
+import { _buildTheme } from './theme';
+
+describe('_buildTheme', () => {
+  const theme = _buildTheme();
+
+  it('is a light Material 3 theme whose scheme comes from the brand green', () => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(BrandGreen), false, 0);
+    expect(theme.isV3).toBe(true);
+    expect(theme.dark).toBe(false);
+    expect(theme.colors.primary).toBe(hex(scheme.primary));
+    expect(theme.colors.onSurface).toBe(hex(scheme.onSurface));
+    // A tonal-spot primary stays green.
+    expect(Hct.fromInt(scheme.primary).hue).toBeCloseTo(Hct.fromInt(BrandGreen).hue, -1);
+  });
+
+  it.each(Object.keys(MD3LightTheme.fonts).filter((variant) => variant !== 'default'))(
+    '%s keeps its size and spacing and uses the Poppins face of its weight',
+    (variant) => {
+      const base = MD3LightTheme.fonts[variant as keyof typeof MD3LightTheme.fonts] as {
+        fontSize: number;
+        letterSpacing: number;
+        lineHeight: number;
+        fontWeight: string;
+      };
+      const style = theme.fonts[variant as keyof typeof theme.fonts] as typeof base & { fontFamily: string };
+      expect(style).toMatchObject({
+        fontSize: base.fontSize,
+        letterSpacing: base.letterSpacing,
+        lineHeight: base.lineHeight,
+      });
+      expect(style.fontFamily).toBe(poppinsFaces[nearestPoppinsWeight(Number(base.fontWeight))]);
+    },
+  );
+
+  it('carries the screen background, app bar, card, button and action button entries', () => {
+    expect(theme.app).toEqual({
+      screenBackground: '#F5F5F5',
+      appBar: { background: '#2E7D32', foreground: '#FFFFFF', elevation: 0, centerTitle: true },
+      card: { color: '#FFFFFF', shadowColor: rgba(BrandGreen, 0.1), elevation: 4, radius: 12 },
+      elevatedButton: { radius: 8 },
+      floatingActionButton: { background: '#2E7D32', foreground: '#FFFFFF' },
+    });
+  });
+});
+
+describe('nearestPoppinsWeight', () => {
+  it.each([
+    [100, 300],
+    [300, 300],
+    [400, 400],
+    [450, 400],
+    [600, 600],
+    [900, 700],
+  ])('picks the packaged face nearest to %i', (weight, face) => {
+    expect(nearestPoppinsWeight(weight)).toBe(face);
+  });
+});
+
+describe('rgba', () => {
+  it.each([
+    [0xff2e7d32, undefined, 'rgba(46, 125, 50, 1)'],
+    [0xff2e7d32, 0.1, 'rgba(46, 125, 50, 0.1)'],
+    [0x00000000, undefined, 'rgba(0, 0, 0, 0)'],
+    [0xffffffff, 0.8, 'rgba(255, 255, 255, 0.8)'],
+  ])('writes %s at opacity %s as CSS', (argb, opacity, css) => {
+    expect(rgba(argb, opacity)).toBe(css);
+  });
+});
