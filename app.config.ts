@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type * as SettingsRules from './src/config/settingsRules';
+
+// The rules are plain CommonJS so this file can load them while the build starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./src/config/settingsRules.js') as typeof import('./src/config/settingsRules');
+const { resolveSettings } = require('./src/config/settingsRules.js') as typeof SettingsRules;
 
 // Stop `expo start` / `expo export` at once when a build-time setting is wrong, with a
 // message naming the variable, rather than shipping an app that opens broken addresses.

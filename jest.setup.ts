@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-
-jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // A stand-in for the native web view: renders a View and records the props and the handle
 // of the latest instance, so a test can fire the library's events in their real order.
@@ -13,7 +11,7 @@ jest.mock('react-native-webview', () => {
     renders: 0,
     handle: { reload: jest.fn(), injectJavaScript: jest.fn() },
   };
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     mock.props = props;
     mock.renders += 1;
     React.useImperativeHandle(ref, () => mock.handle);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -49,8 +49,11 @@ const sharedSettings: WebViewProps = {
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialRequest, zoomEnabled, backgroundColor, accessibilityLabel, testID } = props;
+  // Event handlers always reach the latest props without re-creating the view.
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
 
   const [source] = useState(() => ({
     uri: initialRequest.url,

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
@@ -13,8 +13,11 @@ import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.type
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialRequest, backgroundColor, accessibilityLabel, testID } = props;
+  // Event handlers always reach the latest props without re-creating the view.
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
 
   const [src] = useState(() => initialRequest.url);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -35,35 +38,40 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     handlers.current.onLoadStarted(src);
   }, [src]);
 
-  const watchNextNavigation = () => {
+  const attachFrame = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      frame.current = element;
+      if (element && !created.current) {
+        created.current = true;
+        handlers.current.onCreated(handle);
+      }
+    },
+    [handle],
+  );
+
+  const handleLoad = useCallback(() => {
     // A page of our own origin tells us when it starts to leave (a link, a reload); a
     // foreign page cannot be watched, so only its load event is seen.
     withSameOriginWindow(frame.current, (win) => {
       win.addEventListener('pagehide', () => handlers.current.onLoadStarted(win.location.href), { once: true });
     });
-  };
+    handlers.current.onLoadStopped(currentAddress(frame.current) ?? src);
+  }, [src]);
+
+  const handleError = useCallback(() => handlers.current.onLoadError('The frame could not load the page'), []);
 
   return (
     <View style={[styles.fill, { backgroundColor }]}>
-      {createElement('iframe', {
-        ref: (element: HTMLIFrameElement | null) => {
-          frame.current = element;
-          if (element && !created.current) {
-            created.current = true;
-            handlers.current.onCreated(handle);
-          }
-        },
-        src,
-        title: accessibilityLabel,
-        'data-testid': testID,
-        allow: 'autoplay; encrypted-media; geolocation',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor },
-        onLoad: () => {
-          watchNextNavigation();
-          handlers.current.onLoadStopped(currentAddress(frame.current) ?? src);
-        },
-        onError: () => handlers.current.onLoadError('The frame could not load the page'),
-      })}
+      <iframe
+        ref={attachFrame}
+        src={src}
+        title={accessibilityLabel}
+        data-testid={testID}
+        allow="autoplay; encrypted-media; geolocation"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
+        onLoad={handleLoad}
+        onError={handleError}
+      />
     </View>
   );
 }

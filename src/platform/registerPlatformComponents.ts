@@ -1,5 +1,5 @@
-import { Platform, TurboModuleRegistry, UIManager } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
+import { Platform, TurboModuleRegistry, UIManager } from 'react-native';
 
 export type PlatformComponent = {
   /** The package name users would remove from package.json. */

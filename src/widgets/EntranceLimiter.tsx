@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 type Limiter = { readonly isFirstFrame: () => boolean };
 
@@ -11,7 +11,7 @@ const EntranceLimiterContext = createContext<Limiter>({ isFirstFrame: () => true
  */
 export function EntranceLimiter({ children }: { children: ReactNode }) {
   const firstFrame = useRef(true);
-  const limiter = useRef<Limiter>({ isFirstFrame: () => firstFrame.current }).current;
+  const [limiter] = useState<Limiter>(() => ({ isFirstFrame: () => firstFrame.current }));
 
   useEffect(() => {
     // Effects run once the first frame has been committed; the next animation frame is

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { WebViewHandle } from '../platform/embeddedWebView.types';
 import { log, type LogSource } from '../platform/log';
@@ -16,7 +16,9 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   const [isLoading, setIsLoading] = useState(true);
 
   const afterStop = useRef(afterLoadStop);
-  afterStop.current = afterLoadStop;
+  useLayoutEffect(() => {
+    afterStop.current = afterLoadStop;
+  });
 
   const onCreated = useCallback((handle: WebViewHandle) => {
     webViewController.current = handle;

@@ -1,0 +1,180 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { GoogleDriveFileBase } from '../config/settings';
+import type { RootStackParamList } from '../models/routes';
+import type { EmbeddedWebViewProps, WebViewHandle } from '../platform/embeddedWebView.types';
+import { act, fireEvent, render, screen } from '../test-utils';
+
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { WebViewScreen } from './WebViewScreen';
+import { VideoOptimizationScript } from './videoOptimizationScript';
+
+jest.mock('../platform/EmbeddedWebView', () => {
+  const { View } = jest.requireActual('react-native');
+  const layer: { props: EmbeddedWebViewProps | null } = { props: null };
+  return {
+    mockLayer: layer,
+    EmbeddedWebView: (props: EmbeddedWebViewProps) => {
+      layer.props = props;
+      return <View testID="embedded-web-view" />;
+    },
+  };
+});
+
+const { mockLayer } = jest.requireMock('../platform/EmbeddedWebView') as {
+  mockLayer: { props: EmbeddedWebViewProps };
+};
+
+function navigationProps<Name extends 'WebView' | 'VideoPlayer'>(name: Name, params: RootStackParamList[Name]) {
+  return {
+    route: { key: name, name, params },
+    navigation: { canGoBack: () => true, goBack: jest.fn() },
+  } as unknown as NativeStackScreenProps<RootStackParamList, Name>;
+}
+
+const filmAddress = `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi000000000000000000/preview?usp=embed`;
+
+const viewers = [
+  {
+    name: 'WebViewScreen',
+    open: () => render(<WebViewScreen {...navigationProps('WebView', { title: 'Belge', url: 'https://site/page' })} />),
+    caption: 'Yükleniyor...',
+    logSource: 'WebViewError',
+  },
+  {
+    name: 'VideoPlayerScreen',
+    open: () => render(<VideoPlayerScreen {...navigationProps('VideoPlayer', { title: 'Film', videoUrl: filmAddress })} />),
+    caption: 'Video yükleniyor...',
+    logSource: 'VideoWebView',
+  },
+] as const;
+
+function fakeHandle(): jest.Mocked<WebViewHandle> {
+  return { reload: jest.fn(), evaluateJavascript: jest.fn() };
+}
+
+const fire = (event: () => void) => act(event);
+
+describe.each(viewers)('$name', ({ open, caption, logSource }) => {
+  let consoleLog: jest.SpyInstance;
+  beforeEach(() => {
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => consoleLog.mockRestore());
+
+  it('shows the overlay at once, before the web view reports anything', () => {
+    open();
+    expect(screen.getByText(caption)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['created', [() => mockLayer.props.onCreated(fakeHandle())], true],
+    ['start', [() => mockLayer.props.onLoadStarted('u')], true],
+    ['start, stop', [() => mockLayer.props.onLoadStarted('u'), () => mockLayer.props.onLoadStopped('u')], false],
+    ['stop, start', [() => mockLayer.props.onLoadStopped('u'), () => mockLayer.props.onLoadStarted('v')], true],
+    ['start, error', [() => mockLayer.props.onLoadStarted('u'), () => mockLayer.props.onLoadError('boom')], false],
+  ])('after %s the overlay is shown: %s', (_events, events, shown) => {
+    open();
+    for (const event of events) fire(event);
+    expect(screen.queryByText(caption) !== null).toBe(shown);
+  });
+
+  it(`logs a load error once under ${logSource}, also when a stop follows`, () => {
+    open();
+    fire(() => mockLayer.props.onLoadError('net::ERR_NAME_NOT_RESOLVED'));
+    fire(() => mockLayer.props.onLoadStopped('u'));
+    expect(screen.queryByText(caption)).toBeNull();
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(consoleLog).toHaveBeenCalledWith(`[${logSource}] WebView error: net::ERR_NAME_NOT_RESOLVED`);
+  });
+
+  it('writes nothing for a successful load', () => {
+    open();
+    fire(() => mockLayer.props.onLoadStarted('u'));
+    fire(() => mockLayer.props.onLoadStopped('u'));
+    expect(consoleLog).not.toHaveBeenCalled();
+  });
+
+  it('reloads through the handle once it exists, and does nothing before', () => {
+    open();
+    const refresh = screen.getByRole('button', { name: 'Sayfayı yenile' });
+    expect(() => fireEvent.press(refresh)).not.toThrow();
+    const handle = fakeHandle();
+    fire(() => mockLayer.props.onCreated(handle));
+    fire(() => mockLayer.props.onLoadStopped('u'));
+    fireEvent.press(refresh);
+    expect(handle.reload).toHaveBeenCalledTimes(1);
+    // The overlay comes back only with the reloaded page's start.
+    expect(screen.queryByText(caption)).toBeNull();
+    fire(() => mockLayer.props.onLoadStarted('u'));
+    expect(screen.getByText(caption)).toBeOnTheScreen();
+  });
+
+  it('has exactly one action besides the back arrow', () => {
+    open();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+describe('what differs between the viewers', () => {
+  it('loads the page address as it is, with no headers and zoom on', () => {
+    viewers[0].open();
+    expect(mockLayer.props.initialRequest).toEqual({ url: 'https://site/page' });
+    expect(mockLayer.props.zoomEnabled).toBe(true);
+    expect(mockLayer.props.backgroundColor).toBe('#F5F5F5');
+  });
+
+  it('loads the film preview page with the three headers in order, zoom off, on black', () => {
+    viewers[1].open();
+    expect(mockLayer.props.initialRequest.url).toBe(
+      `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi000000000000000000/preview`,
+    );
+    expect(mockLayer.props.initialRequest.headers).toEqual([
+      [
+        'User-Agent',
+        'Mozilla/5.0 (Linux; Android 10; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+      ],
+      ['Accept', 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,*/*;q=0.8'],
+      ['Referer', `${GoogleDriveFileBase}/`],
+    ]);
+    expect(mockLayer.props.zoomEnabled).toBe(false);
+    expect(mockLayer.props.backgroundColor).toBe('#000000');
+    expect(screen.getByText('Video yükleniyor...')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+  });
+
+  it('keeps the first request across re-renders', () => {
+    viewers[1].open();
+    const first = mockLayer.props.initialRequest;
+    fire(() => mockLayer.props.onLoadStarted('u'));
+    fire(() => mockLayer.props.onLoadStopped('u'));
+    expect(mockLayer.props.initialRequest).toBe(first);
+  });
+
+  it.each([
+    ['after every load stop', ['created', 'stop', 'start', 'stop'], 2],
+    ['never after an error', ['created', 'start', 'error'], 0],
+    ['never without a handle', ['stop'], 0],
+  ])('runs the optimisation script %s', (_when, events, runs) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    viewers[1].open();
+    const handle = fakeHandle();
+    const actions: Record<string, () => void> = {
+      created: () => mockLayer.props.onCreated(handle),
+      start: () => mockLayer.props.onLoadStarted('u'),
+      stop: () => mockLayer.props.onLoadStopped('u'),
+      error: () => mockLayer.props.onLoadError('boom'),
+    };
+    for (const event of events) fire(actions[event]);
+    expect(handle.evaluateJavascript).toHaveBeenCalledTimes(runs);
+    for (const call of handle.evaluateJavascript.mock.calls) expect(call).toEqual([VideoOptimizationScript]);
+  });
+
+  it('the page viewer never runs a script', () => {
+    viewers[0].open();
+    const handle = fakeHandle();
+    fire(() => mockLayer.props.onCreated(handle));
+    fire(() => mockLayer.props.onLoadStopped('u'));
+    expect(handle.evaluateJavascript).not.toHaveBeenCalled();
+  });
+});
