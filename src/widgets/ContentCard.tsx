@@ -27,7 +27,7 @@ export function ContentCard({ item, onTap, index }: Props) {
   const accent = rgba(item.color);
 
   return (
-    <Animated.View style={[styles.place, entranceStyle]}>
+    <Animated.View style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>
       <View
         style={[
           styles.card,

@@ -26,7 +26,6 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
         title={title}
         color={app.appBar.foreground}
         titleStyle={[styles.title, { color: app.appBar.foreground }]}
-        accessibilityRole="header"
       />
       {actions}
     </Appbar.Header>

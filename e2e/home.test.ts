@@ -1,0 +1,169 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage } from './browser';
+import { filmId, origin } from './config';
+import { startAppServer, type AppServer } from './server';
+
+let browser: Browser;
+let server: AppServer;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  ({ page, errors } = await newPhonePage(browser));
+});
+afterEach(async () => {
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+async function openHome() {
+  await page.goto(origin);
+  await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
+}
+
+const frameSrc = () => page.locator('iframe').getAttribute('src');
+
+describe('home screen', () => {
+  it('shows its texts in order', async () => {
+    await openHome();
+    const text = await page.evaluate(() => document.body.innerText);
+    const order = [
+      'Belmesta',
+      'Karvelo',
+      'Çiftçi Eğitim Filmi',
+      'Eğitim videosu izleyin',
+      'KV34 Arazi Tahribatı Dengeleme Stratejileri',
+      'İyi Uygulama Örnekleri',
+      '6 kategori mevcut',
+      'Proje Sahibi ve Ortakları',
+      'Proje Sahibi',
+      'Destekleyen Kurumlar',
+      'İletişim',
+      '+90 312 000 00 00',
+      'iletisim@karvelo-projesi.example.org',
+      'QX2090-PLMR-KD-B7-11-WXRTN417',
+      'Solvendra',
+    ];
+    const positions = order.map((entry) => text.indexOf(entry));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(await page.title()).toBe('Karvelo');
+  });
+
+  it('lets the cards enter one after another, then stay at rest', async () => {
+    // Sample each card's opacity every frame from the very start of the page.
+    await page.addInitScript(() => {
+      const seen: Record<string, { first: number; restAt: number | null }> = {};
+      (window as unknown as { entrance: typeof seen }).entrance = seen;
+      const sample = (now: number) => {
+        document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]').forEach((card) => {
+          const id = card.dataset.testid as string;
+          const opacity = Number(getComputedStyle(card).opacity);
+          seen[id] ??= { first: opacity, restAt: null };
+          if (opacity === 1 && seen[id].restAt === null) seen[id].restAt = now;
+        });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openHome();
+    await page.waitForFunction(() => {
+      const seen = (window as unknown as { entrance: Record<string, { restAt: number | null }> }).entrance;
+      return Object.keys(seen).length === 3 && Object.values(seen).every((card) => card.restAt !== null);
+    });
+    const seen = await page.evaluate(
+      () => (window as unknown as { entrance: Record<string, { first: number; restAt: number }> }).entrance,
+    );
+    const cards = ['content-card-0', 'content-card-1', 'content-card-2'].map((id) => seen[id]);
+    for (const card of cards) expect(card.first).toBeLessThan(1);
+    expect(cards[0].restAt).toBeLessThan(cards[1].restAt);
+    expect(cards[1].restAt).toBeLessThan(cards[2].restAt);
+    expect(cards[2].restAt - cards[0].restAt).toBeGreaterThanOrEqual(120);
+    const transform = await page.getByTestId('content-card-2').evaluate((card) => getComputedStyle(card).transform);
+    expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
+  });
+
+  it.each([
+    ['Çiftçi Eğitim Filmi', `${origin}/file/d/${filmId}/preview`],
+    ['KV34 Arazi Tahribatı Dengeleme Stratejileri', `${origin}/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181`],
+  ])('the "%s" card opens its viewer on %s, and back returns', async (title, address) => {
+    await openHome();
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(await frameSrc()).toBe(address);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+
+  it('collapses the header to a pinned toolbar as the page scrolls', async () => {
+    await openHome();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.getByText('Solvendra').waitFor();
+    await expect(page.getByText('Solvendra').isVisible()).resolves.toBe(true);
+    const title = page.getByRole('heading', { name: 'Karvelo', exact: true });
+    await page.waitForFunction(() => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Karvelo');
+      return heading !== undefined && heading.getBoundingClientRect().bottom <= 56;
+    });
+    const box = await title.boundingBox();
+    expect(box?.y).toBeGreaterThanOrEqual(0);
+    expect(box?.height).toBeLessThan(30);
+  });
+});
+
+describe('practices screen', () => {
+  const practices = [
+    ['Koruyucu Tarım Uygulamaları', 'cdcde5cb-20d3-4b27-bcff-4454337d9d68'],
+    ['Azaltılmış Toprak', '2033a4d3-52e7-4bb9-a662-056a762947ec'],
+    ['Akıllı Sulama', 'f36537e5-7ccf-48c3-af90-ef025ca1ef61'],
+    ['Kontrollü Tarla Trafiği', 'ee0ec54f-e8f5-462a-bd3c-ac954b85d605'],
+    ['Hassas Tarım ve Tarımda', '9dfec0d6-43f5-47ca-9137-732a661f5a72'],
+    ['Tarımsal Atıklardan', '332252bf-6cbe-4e96-9719-0e6a40ed3195'],
+  ];
+
+  async function openPractices() {
+    await openHome();
+    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
+  }
+
+  it('lists the six practices in order', async () => {
+    await openPractices();
+    const labels = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    const cards = labels.filter((label) => label.includes(','));
+    expect(cards).toHaveLength(6);
+    practices.forEach(([title], index) => expect(cards[index].startsWith(title)).toBe(true));
+  });
+
+  it.each(practices)('the "%s" card opens its own page', async (title, id) => {
+    await openPractices();
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await page.locator('iframe').waitFor();
+    expect(await frameSrc()).toBe(`${origin}/proje-ciktilari/${id}`);
+  });
+
+  it('goes back with the browser, viewer to list to home', async () => {
+    await openPractices();
+    await page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
+    await page.locator('iframe').waitFor();
+    await page.goBack();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
+    await expect(page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).count()).resolves.toBe(0);
+  });
+});
