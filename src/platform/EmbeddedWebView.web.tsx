@@ -50,10 +50,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 
   const handleLoad = useCallback(() => {
-    // A page of our own origin tells us when it starts to leave (a link, a reload); a
-    // foreign page cannot be watched, so only its load event is seen.
+    // A page of our own origin tells us as soon as it starts to leave (a link, a reload);
+    // a foreign page cannot be watched, so only its load event is seen.
     withSameOriginWindow(frame.current, (win) => {
-      win.addEventListener('pagehide', () => handlers.current.onLoadStarted(win.location.href), { once: true });
+      win.addEventListener('beforeunload', () => handlers.current.onLoadStarted(win.location.href), { once: true });
     });
     handlers.current.onLoadStopped(currentAddress(frame.current) ?? src);
   }, [src]);
