@@ -1,0 +1,89 @@
+// Screenshots of the web build at 400x800 for the README, written to docs/.
+// `npm run screenshots` (E2E_REUSE_BUILD=1 reuses the last test build).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser';
+import { origin } from '../e2e/config';
+import globalSetup from '../e2e/globalSetup';
+import { startAppServer } from '../e2e/server';
+
+const docs = join(__dirname, '..', 'docs');
+
+async function main() {
+  mkdirSync(docs, { recursive: true });
+  globalSetup();
+  const server = await startAppServer();
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const shot = (name: string) => page.screenshot({ path: join(docs, `${name}.png`) });
+  const settle = () => page.waitForFunction(() => document.fonts.status === 'loaded');
+
+  try {
+    await page.goto(origin);
+    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
+    await settle();
+    // Cards come to rest 666 ms after the first frame.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
+        (card) => getComputedStyle(card).opacity === '1',
+      ),
+    );
+    await shot('home-top');
+
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 420);
+    await page.waitForFunction(() => {
+      const title = [...document.querySelectorAll('[role="heading"]')].find((n) => n.textContent === 'Karvelo');
+      return title !== undefined && title.getBoundingClientRect().bottom <= 56;
+    });
+    await shot('home-collapsed');
+
+    await page.mouse.wheel(0, 3000);
+    await page.getByText('Solvendra').waitFor();
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="home-scroll"]');
+      return scroller !== null && Math.abs(scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) < 2;
+    });
+    await shot('home-footer');
+
+    await page.goto(origin);
+    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
+        (card) => getComputedStyle(card).opacity === '1',
+      ),
+    );
+    await shot('practices');
+
+    server.hold();
+    await page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
+    await page.getByText('Yükleniyor...').waitFor();
+    await shot('webview-loading');
+    server.release();
+    await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    await shot('webview-loaded');
+
+    await page.goto(origin);
+    server.hold();
+    await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).click();
+    await page.getByText('Video yükleniyor...').waitFor();
+    await shot('video-loading');
+    server.release();
+    await page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
+    const film = await (await page.locator('iframe').elementHandle())!.contentFrame();
+    await film!.waitForFunction(() => document.querySelector('video')?.getAttribute('controls') === 'true');
+    await shot('video-loaded');
+  } finally {
+    server.release();
+    await browser.close();
+    await server.close();
+  }
+  console.log(`screenshots written to ${docs}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
