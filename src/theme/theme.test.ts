@@ -1,21 +1,32 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import { MD3LightTheme } from 'react-native-paper';
+import { readFileSync } from 'node:fs';
 
+import { Hct } from '@material/material-color-utilities';
+
+import { brandScheme } from './brandScheme.generated';
+import { brandSchemeSource, generateBrandScheme } from './brandSchemeSource';
 import { BrandGreen, hex, rgba } from './colors';
 import { nearestPoppinsWeight, poppinsFaces } from './fonts';
+import { MD3LightTheme } from './paperLightTheme';
 import { _buildTheme } from './theme';
 
 describe('_buildTheme', () => {
   const theme = _buildTheme();
 
   it('is a light Material 3 theme whose scheme comes from the brand green', () => {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(BrandGreen), false, 0);
+    const scheme = generateBrandScheme();
     expect(theme.isV3).toBe(true);
     expect(theme.dark).toBe(false);
     expect(theme.colors.primary).toBe(hex(scheme.primary));
     expect(theme.colors.onSurface).toBe(hex(scheme.onSurface));
+    expect(theme.colors.elevation.level2).toBe(hex(scheme.surfaceContainer));
     // A tonal-spot primary stays green.
     expect(Hct.fromInt(scheme.primary).hue).toBeCloseTo(Hct.fromInt(BrandGreen).hue, -1);
+  });
+
+  it('ships the scheme the colour library generates today', () => {
+    // Out of date? Run `npx tsx scripts/generate-brand-scheme.ts`.
+    expect(brandScheme).toEqual(generateBrandScheme());
+    expect(readFileSync(`${__dirname}/brandScheme.generated.ts`, 'utf8')).toBe(brandSchemeSource());
   });
 
   it.each(Object.keys(MD3LightTheme.fonts).filter((variant) => variant !== 'default'))(

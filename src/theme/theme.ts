@@ -1,10 +1,12 @@
-import { type DynamicScheme, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, configureFonts } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
+import { brandScheme } from './brandScheme.generated';
 import { BrandGreen, ScreenBackground, White, hex, rgba } from './colors';
 import { poppins } from './fonts';
+import { MD3LightTheme } from './paperLightTheme';
 import { radii } from './tokens';
 
 export type KarveloTheme = MD3Theme & {
@@ -18,7 +20,7 @@ export type KarveloTheme = MD3Theme & {
   };
 };
 
-function colorsFromScheme(scheme: DynamicScheme): MD3Theme['colors'] {
+function colorsFromScheme(scheme: typeof brandScheme): MD3Theme['colors'] {
   const c = (argb: number) => hex(argb);
   return {
     ...MD3LightTheme.colors,
@@ -80,12 +82,11 @@ function poppinsTypeScale(): MD3Typescale {
 }
 
 export function _buildTheme(): KarveloTheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(BrandGreen), false, 0);
   const cardShadowColor = rgba(BrandGreen, 0.1);
   return {
     ...MD3LightTheme,
     dark: false,
-    colors: colorsFromScheme(scheme),
+    colors: colorsFromScheme(brandScheme),
     fonts: poppinsTypeScale(),
     app: {
       screenBackground: hex(ScreenBackground),
