@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    './plugins/withReleaseHardening',
     [
       'expo-splash-screen',
       {

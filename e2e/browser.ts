@@ -24,7 +24,9 @@ export function launchBrowser(): Promise<Browser> {
 
 /** A 400x800 phone-sized page that fails the test on any uncaught page error. */
 export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };

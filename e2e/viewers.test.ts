@@ -79,7 +79,7 @@ describe.each(viewers)('$name', ({ card, caption, path }) => {
 
   it('returns home with the back arrow', async () => {
     await open(card);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('button', { name: card }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
   });

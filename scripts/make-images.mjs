@@ -7,8 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'assets', 'images');
 mkdirSync(out, { recursive: true });
+mkdirSync(join(root, 'public', 'icons'), { recursive: true });
 
 const leaf = (fill) =>
   `<svg viewBox="0 0 24 24" width="100%" height="100%"><path fill="${fill}" d="M6.05 8.05a7.007 7.007 0 0 0-.02 9.88c1.47-3.4 4.09-6.24 7.36-7.93A15.952 15.952 0 0 0 8 19.32c2.6 1.23 5.8.78 7.95-1.37C19.43 14.47 20 4 20 4S9.53 4.57 6.05 8.05z"/></svg>`;
@@ -59,6 +61,13 @@ const images = [
     html: `<div style="width:512px;height:512px;display:flex;align-items:center;justify-content:center">
              <div style="width:400px;height:400px">${leaf('#FFFFFF')}</div></div>`,
   },
+  ...[192, 512].map((size) => ({
+    file: `../../public/icons/icon-${size}.png`,
+    width: size,
+    height: size,
+    html: `<div style="width:${size}px;height:${size}px;background:#2E7D32;display:flex;align-items:center;justify-content:center">
+             <div style="width:${size * 0.6}px;height:${size * 0.6}px">${leaf('#FFFFFF')}</div></div>`,
+  })),
   {
     file: 'favicon.png',
     width: 48,

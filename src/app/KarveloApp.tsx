@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -11,10 +10,6 @@ import { _buildTheme, navigationThemeFor } from '../theme/theme';
 
 import { RootNavigator } from './RootNavigator';
 import { webHistory } from './webHistory';
-
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
-};
 
 /** The app's root: system bars, theme and the navigation stack with the home screen. */
 export function KarveloApp() {
@@ -29,7 +24,7 @@ export function KarveloApp() {
           colours can be chosen. */}
       <StatusBar style="light" />
       <NavigationBar style="dark" />
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <PaperProvider theme={theme}>
         <NavigationContainer
           theme={navigationThemeFor(theme)}
           linking={webHistory}

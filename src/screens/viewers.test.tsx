@@ -113,7 +113,7 @@ describe.each(viewers)('$name', ({ open, caption, logSource }) => {
   it('has exactly one action besides the back arrow', () => {
     open();
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
   });
 });
 

@@ -18,3 +18,6 @@ export const headerHeights = {
   expanded: 220,
   collapsed: 56,
 } as const;
+
+/** Smallest touch target, per Material and WCAG guidance. */
+export const minTouchTarget = 48;

@@ -27,8 +27,8 @@ export function ContactFooter({ bottomInset }: Props) {
         <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
         <Text style={styles.contact}>{ContactEmail}</Text>
       </View>
-      <Text style={styles.grant}>QX2090-PLMR-KD-B7-11-WXRTN417</Text>
-      <Text style={styles.projectTitle}>Solvendra</Text>
+      <Text style={styles.grant} testID="footer-grant-code">QX2090-PLMR-KD-B7-11-WXRTN417</Text>
+      <Text style={styles.projectTitle} testID="footer-project-title">Solvendra</Text>
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function LoadingOverlay({ caption, backgroundColor, captionColor }: Props
       testID="loading-overlay"
     >
       <ActivityIndicator animating color={palette.brandGreen} accessibilityLabel={caption} />
-      <Text variant="bodyLarge" style={[styles.caption, { color: captionColor }]}>
+      <Text variant="bodyLarge" style={[styles.caption, { color: captionColor }]} testID="loading-caption">
         {caption}
       </Text>
     </View>

@@ -8,7 +8,7 @@ import type { LogSource } from '../platform/log';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { ScreenAppBar } from './ScreenAppBar';
+import { ScreenAppBar, appBarStyles } from './ScreenAppBar';
 import { usePageViewerState } from './usePageViewerState';
 
 export type PageViewerLook = {
@@ -42,10 +42,11 @@ export function PageViewer({ title, request, zoomEnabled, logSource, look, onBac
         onBack={onBack}
         actions={
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} />}
+            icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} aria-hidden />}
             color={app.appBar.foreground}
             accessibilityLabel="Sayfayı yenile"
             onPress={_handleReload}
+            style={appBarStyles.touchTarget}
           />
         }
       />

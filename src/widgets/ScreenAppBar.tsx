@@ -1,8 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { poppins } from '../theme/fonts';
+import { minTouchTarget } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 type Props = {
@@ -21,7 +23,15 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
       elevated={false}
       style={{ backgroundColor: app.appBar.background }}
     >
-      {onBack ? <Appbar.BackAction color={app.appBar.foreground} onPress={onBack} /> : null}
+      {onBack ? (
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} aria-hidden />}
+          color={app.appBar.foreground}
+          accessibilityLabel="Geri"
+          onPress={onBack}
+          style={styles.touchTarget}
+        />
+      ) : null}
       <Appbar.Content
         title={title}
         color={app.appBar.foreground}
@@ -32,6 +42,8 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+export const appBarStyles = StyleSheet.create({
   title: poppins(700),
+  touchTarget: { width: minTouchTarget, height: minTouchTarget, borderRadius: minTouchTarget / 2 },
 });
+const styles = appBarStyles;
