@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { GoogleDriveFileBase, ProjectSiteBaseUrl, TrainingFilmFileId } from '../config/settings';
 import { ContentType, contentTypeName, type ContentItem } from '../models/contentItem';
+import { materialCommunityIconsGlyphs } from '../widgets/icons/MaterialCommunityIcons';
+import { materialIconsGlyphs } from '../widgets/icons/MaterialIcons';
 
 import { ContentData, GoodPracticePageMap } from './contentData';
 
-const glyphMaps = {
-  MaterialIcons: MaterialIcons.getRawGlyphMap() as Record<string, number>,
-  MaterialCommunityIcons: MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>,
+// The glyphs the app's icon sets can draw.
+const glyphMaps: Record<string, Record<string, number>> = {
+  MaterialIcons: materialIconsGlyphs,
+  MaterialCommunityIcons: materialCommunityIconsGlyphs,
 };
 
 describe('ContentType', () => {

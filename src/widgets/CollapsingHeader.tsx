@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { headerHeights, radii } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { FallbackImage } from './FallbackImage';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 const logo = require('../../assets/images/karvelo_logo.jpg');
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { poppins } from '../theme/fonts';
 import { radii } from '../theme/tokens';
 
 import { SponsorLogos } from './SponsorLogos';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 type Props = { bottomInset: number };
 

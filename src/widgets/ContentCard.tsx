@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { radii } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { ContentIcon } from './ContentIcon';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { useStaggeredEntrance } from './useStaggeredEntrance';
 
 type Props = {

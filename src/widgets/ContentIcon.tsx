@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { IconGlyph } from '../models/contentItem';
+
+import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
+
 
 type Props = { icon: IconGlyph; size: number; color: string };
 

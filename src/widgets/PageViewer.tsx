@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { ScreenAppBar, appBarStyles } from './ScreenAppBar';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { usePageViewerState } from './usePageViewerState';
 
 export type PageViewerLook = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -6,6 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { poppins } from '../theme/fonts';
 import { minTouchTarget } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
+
+import { MaterialIcons } from './icons/MaterialIcons';
 
 type Props = {
   title: string;
