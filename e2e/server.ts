@@ -15,18 +15,28 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+type Options = {
+  /** Folder of the static export to serve; the test build by default. */
+  root?: string;
+  port?: number;
+};
+
 export type AppServer = {
+  readonly origin: string;
   /** While held, page requests wait until released, so a test can see the loading state. */
   hold(): void;
   release(): void;
   /** Page requests seen so far for a path. */
   requests(path: string): number;
+  /** Files of the export served so far, in order. */
+  served(): readonly string[];
   close(): Promise<void>;
 };
 
 /** Serves the test build of the app and, on the same origin, the pages it opens. */
-export async function startAppServer(): Promise<AppServer> {
+export async function startAppServer({ root = buildDir, port: listenPort = port }: Options = {}): Promise<AppServer> {
   const counts = new Map<string, number>();
+  const served: string[] = [];
   let held = false;
   let waiting: (() => void)[] = [];
 
@@ -48,19 +58,21 @@ export async function startAppServer(): Promise<AppServer> {
       page(res, site ? sitePage(site[1]) : previewPage());
       return;
     }
-    const file = normalize(join(buildDir, decodeURIComponent(path)));
-    const inside = file.startsWith(buildDir) && existsSync(file) && statSync(file).isFile();
-    const target = inside ? file : join(buildDir, 'index.html');
+    const file = normalize(join(root, decodeURIComponent(path)));
+    const inside = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    const target = inside ? file : join(root, 'index.html');
+    served.push(target);
     res.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
     res.end(readFileSync(target));
   });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(listenPort, '127.0.0.1', resolve);
   });
 
   return {
+    origin: `http://127.0.0.1:${listenPort}`,
     hold: () => {
       held = true;
     },
@@ -71,6 +83,7 @@ export async function startAppServer(): Promise<AppServer> {
       for (const send of pending) send();
     },
     requests: (path) => counts.get(path) ?? 0,
+    served: () => served,
     close: () =>
       new Promise<void>((resolve) => {
         for (const send of waiting) send();

@@ -1,8 +1,8 @@
 
 import { GoogleDriveFileBase, ProjectSiteBaseUrl, TrainingFilmFileId } from '../config/settings';
 import { ContentType, contentTypeName, type ContentItem } from '../models/contentItem';
-import { materialCommunityIconsGlyphs } from '../widgets/icons/MaterialCommunityIcons';
-import { materialIconsGlyphs } from '../widgets/icons/MaterialIcons';
+import { materialCommunityIconsGlyphs } from '../widgets/icons/materialCommunityIconsGlyphs';
+import { materialIconsGlyphs } from '../widgets/icons/materialIconsGlyphs';
 
 import { ContentData, GoodPracticePageMap } from './contentData';
 

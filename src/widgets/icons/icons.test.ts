@@ -1,8 +1,8 @@
 import FullMaterialCommunityIcons from '@expo/vector-icons/build/MaterialCommunityIcons';
 import FullMaterialIcons from '@expo/vector-icons/build/MaterialIcons';
 
-import { materialCommunityIconsGlyphs } from './MaterialCommunityIcons';
-import { materialIconsGlyphs } from './MaterialIcons';
+import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';
+import { materialIconsGlyphs } from './materialIconsGlyphs';
 
 describe.each([
   ['MaterialIcons', materialIconsGlyphs, FullMaterialIcons.getRawGlyphMap() as Record<string, number>],

@@ -1,0 +1,12 @@
+// The Material Icons glyphs the app draws, by name. The set's full name map (55 kB) and font
+// (357 kB) would be a heavy first download; scripts/subset-icon-fonts.ts cuts the font to these.
+export const materialIconsGlyphs = {
+  'arrow-back': 0xe5c4,
+  'arrow-forward-ios': 0xe5e1,
+  description: 0xe873,
+  eco: 0xea35,
+  email: 0xe0be,
+  phone: 0xe0cd,
+  'play-circle-fill': 0xe038,
+  refresh: 0xe5d5,
+} as const;
