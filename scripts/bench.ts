@@ -92,7 +92,8 @@ const probe = `
   window.__frames = [];
   window.__recording = false;
   function hasText() {
-    var walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+    if (!document.body) return false;
+    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) if (walker.currentNode.nodeValue === 'Karvelo') return true;
     return false;
   }
@@ -130,6 +131,31 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * Bytes the page's objects keep alive after a garbage collection, from a heap snapshot. It
+ * leaves out the machine code V8 compiles as functions warm up, which grows with use but
+ * is not held by the app.
+ */
+async function retainedBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  let text = '';
+  const onChunk = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(text);
+  const fields: string[] = snapshot.snapshot.meta.node_fields;
+  const types: string[] = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    if (types[snapshot.nodes[i + typeAt]] !== 'code') bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; visible: Promise<number> }> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
@@ -149,6 +175,12 @@ async function measureLoad(browser: Browser, server: AppServer): Promise<Load> {
   const before = server.served().length;
   await page.goto(server.origin, { waitUntil: 'load' });
   const visibleMs = await visible;
+  // Everything a first visit fetches: the fonts and images arrive after the app has started.
+  await page.waitForFunction(
+    "document.fonts.status === 'loaded' && Array.prototype.every.call(document.images, function (i) { return i.complete; })",
+    undefined,
+    { polling: 250 },
+  );
   await page.waitForLoadState('networkidle');
   const fcpMs = await page.evaluate<number>(
     "(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime",
@@ -181,13 +213,13 @@ async function recordFrames(page: Page, action: () => Promise<void>): Promise<{ 
 /** Frames while the cards enter, then while the header collapses under a smooth scroll. */
 async function measureSmoothness(browser: Browser, server: AppServer) {
   const { page } = await throttledPage(browser);
-  // Record from the frame the first card appears until the last is at rest.
+  // Record from the frame in which the first card starts to move until the last is at rest.
   await page.addInitScript({
-    content: `new MutationObserver(function (_, observer) {
-      if (!document.querySelector('[data-testid="content-card-0"]')) return;
-      observer.disconnect();
-      window.__recording = true;
-    }).observe(document, { childList: true, subtree: true });`,
+    content: `requestAnimationFrame(function watch() {
+      var card = document.querySelector('[data-testid="content-card-0"]');
+      if (card && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
+      else requestAnimationFrame(watch);
+    });`,
   });
   await page.goto(server.origin);
   await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
@@ -220,9 +252,9 @@ async function measureViewerHeap(browser: Browser, server: AppServer, card: RegE
     await page.locator('iframe').waitFor({ state: 'detached' });
   };
   await cycle();
-  const first = await heapUsed(cdp);
+  const first = await retainedBytes(cdp);
   for (let i = 1; i < viewerCycles; i++) await cycle();
-  const last = await heapUsed(cdp);
+  const last = await retainedBytes(cdp);
   await context.close();
   return { first, last, growth: last / first };
 }
