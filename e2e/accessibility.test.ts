@@ -1,28 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage } from './browser';
 import { origin } from './config';
-import { startAppServer, type AppServer } from './server';
+import { browserSession } from './session';
 
-let browser: Browser;
-let server: AppServer;
-let page: Page;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(async () => {
-  ({ page } = await newPhonePage(browser));
-});
-afterEach(async () => {
-  await page.close();
-});
+const session = browserSession();
 
 // Colours the design fixes, measured against WCAG's 4.5:1 for small text, and so left out
 // of the contrast rule for those elements only (every other rule still checks them):
@@ -36,8 +17,8 @@ const designedLowContrast = [
 
 async function seriousViolations() {
   // The embedded pages are the website's, not the app's.
-  const everyOtherRule = new AxeBuilder({ page: page as never }).exclude('iframe').disableRules(['color-contrast']);
-  let contrast = new AxeBuilder({ page: page as never }).exclude('iframe').withRules(['color-contrast']);
+  const everyOtherRule = new AxeBuilder({ page: session.page as never }).exclude('iframe').disableRules(['color-contrast']);
+  let contrast = new AxeBuilder({ page: session.page as never }).exclude('iframe').withRules(['color-contrast']);
   for (const selector of designedLowContrast) contrast = contrast.exclude(selector);
   const violations = [...(await everyOtherRule.analyze()).violations, ...(await contrast.analyze()).violations];
   return violations
@@ -46,9 +27,9 @@ async function seriousViolations() {
 }
 
 async function openHome() {
-  await page.goto(origin);
-  await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
-  await page.waitForFunction(() =>
+  await session.page.goto(origin);
+  await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
+  await session.page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
       (card) => getComputedStyle(card).opacity === '1',
     ),
@@ -58,8 +39,8 @@ async function openHome() {
 describe('accessibility', () => {
   it('the web document is Turkish and titled Karvelo', async () => {
     await openHome();
-    expect(await page.getAttribute('html', 'lang')).toBe('tr');
-    expect(await page.title()).toBe('Karvelo');
+    expect(await session.page.getAttribute('html', 'lang')).toBe('tr');
+    expect(await session.page.title()).toBe('Karvelo');
   });
 
   it('home screen, top', async () => {
@@ -69,16 +50,16 @@ describe('accessibility', () => {
 
   it('home screen, scrolled to the footer', async () => {
     await openHome();
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 3000);
-    await page.getByText('Solvendra').waitFor();
+    await session.page.mouse.move(200, 500);
+    await session.page.mouse.wheel(0, 3000);
+    await session.page.getByText('Solvendra').waitFor();
     expect(await seriousViolations()).toEqual([]);
   });
 
   it('practices screen', async () => {
     await openHome();
-    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
-    await page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
+    await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await session.page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
     expect(await seriousViolations()).toEqual([]);
   });
 
@@ -87,21 +68,21 @@ describe('accessibility', () => {
     ['video viewer', /^Çiftçi Eğitim Filmi/, 'Video yükleniyor...'],
   ])('%s, loading and loaded', async (_name, card, caption) => {
     await openHome();
-    server.hold();
-    await page.getByRole('button', { name: card }).click();
-    await page.getByText(caption).waitFor();
+    session.server.hold();
+    await session.page.getByRole('button', { name: card }).click();
+    await session.page.getByText(caption).waitFor();
     expect(await seriousViolations()).toEqual([]);
-    server.release();
-    await page.getByText(caption).waitFor({ state: 'detached' });
+    session.server.release();
+    await session.page.getByText(caption).waitFor({ state: 'detached' });
     expect(await seriousViolations()).toEqual([]);
   });
 
   it('every button is at least 48 by 48 and labelled', async () => {
     await openHome();
-    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
-    await page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
-    await page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
-    const buttons = await page.getByRole('button').evaluateAll((nodes) =>
+    await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await session.page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
+    const buttons = await session.page.getByRole('button').evaluateAll((nodes) =>
       nodes.map((node) => {
         const box = node.getBoundingClientRect();
         return { label: node.getAttribute('aria-label'), width: box.width, height: box.height };

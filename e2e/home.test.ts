@@ -1,41 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, newPhonePage } from './browser';
 import { filmId, origin } from './config';
-import { startAppServer, type AppServer } from './server';
+import { browserSession } from './session';
 
-let browser: Browser;
-let server: AppServer;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(async () => {
-  ({ page, errors } = await newPhonePage(browser));
-});
-afterEach(async () => {
-  expect(errors).toEqual([]);
-  await page.close();
-});
+const session = browserSession();
 
 async function openHome() {
-  await page.goto(origin);
-  await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
+  await session.page.goto(origin);
+  await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
 }
 
-const frameSrc = () => page.locator('iframe').getAttribute('src');
+const frameSrc = () => session.page.locator('iframe').getAttribute('src');
 
 describe('home screen', () => {
   it('shows its texts in order', async () => {
     await openHome();
-    const text = await page.evaluate(() => document.body.innerText);
+    const text = await session.page.evaluate(() => document.body.innerText);
     const order = [
       'Belmesta',
       'Karvelo',
@@ -56,12 +34,12 @@ describe('home screen', () => {
     const positions = order.map((entry) => text.indexOf(entry));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-    expect(await page.title()).toBe('Karvelo');
+    expect(await session.page.title()).toBe('Karvelo');
   });
 
   it('lets the cards enter one after another, then stay at rest', async () => {
-    // Sample each card's opacity every frame from the very start of the page.
-    await page.addInitScript(() => {
+    // Sample each card's opacity every frame from the very start of the session.page.
+    await session.page.addInitScript(() => {
       const seen: Record<string, { first: number; restAt: number | null }> = {};
       (window as unknown as { entrance: typeof seen }).entrance = seen;
       const sample = (now: number) => {
@@ -76,11 +54,11 @@ describe('home screen', () => {
       requestAnimationFrame(sample);
     });
     await openHome();
-    await page.waitForFunction(() => {
+    await session.page.waitForFunction(() => {
       const seen = (window as unknown as { entrance: Record<string, { restAt: number | null }> }).entrance;
       return Object.keys(seen).length === 3 && Object.values(seen).every((card) => card.restAt !== null);
     });
-    const seen = await page.evaluate(
+    const seen = await session.page.evaluate(
       () => (window as unknown as { entrance: Record<string, { first: number; restAt: number }> }).entrance,
     );
     const cards = ['content-card-0', 'content-card-1', 'content-card-2'].map((id) => seen[id]);
@@ -88,7 +66,7 @@ describe('home screen', () => {
     // Exact delays are the unit tests' business; a busy browser may draw two ends in one frame.
     expect(cards[0].restAt).toBeLessThanOrEqual(cards[1].restAt);
     expect(cards[1].restAt).toBeLessThanOrEqual(cards[2].restAt);
-    const transform = await page.getByTestId('content-card-2').evaluate((card) => getComputedStyle(card).transform);
+    const transform = await session.page.getByTestId('content-card-2').evaluate((card) => getComputedStyle(card).transform);
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
   });
 
@@ -97,22 +75,22 @@ describe('home screen', () => {
     ['KV34 Arazi Tahribatı Dengeleme Stratejileri', `${origin}/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181`],
   ])('the "%s" card opens its viewer on %s, and back returns', async (title, address) => {
     await openHome();
-    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
+    await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await session.page.getByRole('heading', { name: title }).waitFor();
     expect(await frameSrc()).toBe(address);
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
+    expect(await session.page.locator('iframe').count()).toBe(0);
   });
 
   it('collapses the header to a pinned toolbar as the page scrolls', async () => {
     await openHome();
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.getByText('Solvendra').waitFor();
-    await expect(page.getByText('Solvendra').isVisible()).resolves.toBe(true);
-    const title = page.getByRole('heading', { name: 'Karvelo', exact: true });
-    await page.waitForFunction(() => {
+    await session.page.mouse.move(200, 500);
+    await session.page.mouse.wheel(0, 2000);
+    await session.page.getByText('Solvendra').waitFor();
+    await expect(session.page.getByText('Solvendra').isVisible()).resolves.toBe(true);
+    const title = session.page.getByRole('heading', { name: 'Karvelo', exact: true });
+    await session.page.waitForFunction(() => {
       const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Karvelo');
       return heading !== undefined && heading.getBoundingClientRect().bottom <= 56;
     });
@@ -134,13 +112,13 @@ describe('practices screen', () => {
 
   async function openPractices() {
     await openHome();
-    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
-    await page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
+    await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await session.page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
   }
 
   it('lists the six practices in order', async () => {
     await openPractices();
-    const labels = await page
+    const labels = await session.page
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
     const cards = labels.filter((label) => label.includes(','));
@@ -150,20 +128,20 @@ describe('practices screen', () => {
 
   it.each(practices)('the "%s" card opens its own page', async (title, id) => {
     await openPractices();
-    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
-    await page.locator('iframe').waitFor();
+    await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await session.page.locator('iframe').waitFor();
     expect(await frameSrc()).toBe(`${origin}/proje-ciktilari/${id}`);
   });
 
   it('goes back with the browser, viewer to list to home', async () => {
     await openPractices();
-    await page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
-    await page.locator('iframe').waitFor();
-    await page.goBack();
-    await page.locator('iframe').waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
-    await page.goBack();
-    await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
-    await expect(page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).count()).resolves.toBe(0);
+    await session.page.getByRole('button', { name: /^Akıllı Sulama/ }).click();
+    await session.page.locator('iframe').waitFor();
+    await session.page.goBack();
+    await session.page.locator('iframe').waitFor({ state: 'detached' });
+    await session.page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).waitFor();
+    await session.page.goBack();
+    await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
+    await expect(session.page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).count()).resolves.toBe(0);
   });
 });

@@ -1,30 +1,9 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
-import { launchBrowser, newPhonePage } from './browser';
 import { filmId, origin } from './config';
-import { startAppServer, type AppServer } from './server';
+import { browserSession } from './session';
 
-let browser: Browser;
-let server: AppServer;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(async () => {
-  ({ page, errors } = await newPhonePage(browser));
-});
-afterEach(async () => {
-  server.release();
-  expect(errors).toEqual([]);
-  await page.close();
-});
+const session = browserSession();
 
 const viewers = [
   {
@@ -42,12 +21,12 @@ const viewers = [
 ];
 
 async function open(card: RegExp) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: card }).click();
+  await session.page.goto(origin);
+  await session.page.getByRole('button', { name: card }).click();
 }
 
 function pageFrame(): Promise<Frame> {
-  return page
+  return session.page
     .locator('iframe')
     .elementHandle()
     .then(async (element) => (await element!.contentFrame())!);
@@ -55,45 +34,45 @@ function pageFrame(): Promise<Frame> {
 
 describe.each(viewers)('$name', ({ card, caption, path }) => {
   it('covers the page while it loads and uncovers it once loaded', async () => {
-    server.hold();
+    session.server.hold();
     await open(card);
-    await page.getByText(caption).waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toBe(origin + path);
-    server.release();
-    await page.getByText(caption).waitFor({ state: 'detached' });
+    await session.page.getByText(caption).waitFor();
+    expect(await session.page.locator('iframe').getAttribute('src')).toBe(origin + path);
+    session.server.release();
+    await session.page.getByText(caption).waitFor({ state: 'detached' });
     const frame = await pageFrame();
     await frame.locator('body').waitFor();
   });
 
   it('reloads the page from the refresh button, covering it again meanwhile', async () => {
     await open(card);
-    await page.getByText(caption).waitFor({ state: 'detached' });
-    const before = server.requests(path);
-    server.hold();
-    await page.getByRole('button', { name: 'Sayfayı yenile' }).click();
-    await page.getByText(caption).waitFor();
-    server.release();
-    await page.getByText(caption).waitFor({ state: 'detached' });
-    expect(server.requests(path)).toBe(before + 1);
+    await session.page.getByText(caption).waitFor({ state: 'detached' });
+    const before = session.server.requests(path);
+    session.server.hold();
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).click();
+    await session.page.getByText(caption).waitFor();
+    session.server.release();
+    await session.page.getByText(caption).waitFor({ state: 'detached' });
+    expect(session.server.requests(path)).toBe(before + 1);
   });
 
   it('returns home with the back arrow', async () => {
     await open(card);
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await page.getByRole('button', { name: card }).waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await session.page.getByRole('button', { name: card }).waitFor();
+    expect(await session.page.locator('iframe').count()).toBe(0);
   });
 });
 
 describe('web page viewer', () => {
   it('covers a page reached by a link until it has loaded', async () => {
     await open(viewers[0].card);
-    await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
-    server.hold();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    session.server.hold();
     await (await pageFrame()).locator('#next').click();
-    await page.getByText('Yükleniyor...').waitFor();
-    server.release();
-    await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    await session.page.getByText('Yükleniyor...').waitFor();
+    session.server.release();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
     expect(await (await pageFrame()).locator('#page-id').textContent()).toBe('baglanti-sayfasi');
   });
 });

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import type { LogSource } from '../platform/log';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
+import { AppBarAction } from './AppBarAction';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ScreenAppBar, appBarStyles } from './ScreenAppBar';
-import { MaterialIcons } from './icons/MaterialIcons';
+import { ScreenAppBar } from './ScreenAppBar';
 import { usePageViewerState } from './usePageViewerState';
 
 export type PageViewerLook = {
@@ -29,7 +27,6 @@ type Props = {
 
 /** A page in an embedded web view under a green app bar with a reload action. */
 export function PageViewer({ title, request, zoomEnabled, logSource, look, onBack, afterLoadStop }: Props) {
-  const { app } = useKarveloTheme();
   const { isLoading, onCreated, onLoadStarted, onLoadStopped, onLoadError, _handleReload } = usePageViewerState({
     logSource,
     afterLoadStop,
@@ -40,15 +37,7 @@ export function PageViewer({ title, request, zoomEnabled, logSource, look, onBac
       <ScreenAppBar
         title={title}
         onBack={onBack}
-        actions={
-          <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="refresh" size={size} color={color} aria-hidden />}
-            color={app.appBar.foreground}
-            accessibilityLabel="Sayfayı yenile"
-            onPress={_handleReload}
-            style={appBarStyles.touchTarget}
-          />
-        }
+        actions={<AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={_handleReload} />}
       />
       <View style={styles.body}>
         <EmbeddedWebView

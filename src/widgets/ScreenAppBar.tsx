@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { poppins } from '../theme/fonts';
-import { minTouchTarget } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
-import { MaterialIcons } from './icons/MaterialIcons';
+import { AppBarAction } from './AppBarAction';
 
 type Props = {
   title: string;
@@ -19,20 +18,8 @@ type Props = {
 export function ScreenAppBar({ title, onBack, actions }: Props) {
   const { app } = useKarveloTheme();
   return (
-    <Appbar.Header
-      mode="center-aligned"
-      elevated={false}
-      style={{ backgroundColor: app.appBar.background }}
-    >
-      {onBack ? (
-        <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} aria-hidden />}
-          color={app.appBar.foreground}
-          accessibilityLabel="Geri"
-          onPress={onBack}
-          style={styles.touchTarget}
-        />
-      ) : null}
+    <Appbar.Header mode="center-aligned" elevated={false} style={{ backgroundColor: app.appBar.background }}>
+      {onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
       <Appbar.Content
         title={title}
         color={app.appBar.foreground}
@@ -43,8 +30,6 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
   );
 }
 
-export const appBarStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   title: poppins(700),
-  touchTarget: { width: minTouchTarget, height: minTouchTarget, borderRadius: minTouchTarget / 2 },
 });
-const styles = appBarStyles;
