@@ -100,6 +100,32 @@ describe('home screen', () => {
   });
 });
 
+describe('credits panel', () => {
+  it.each([
+    [400, 154],
+    [360, 134],
+  ])('sizes the supporters\' tiles for a window %i wide (%i each), also after a resize', async (width, tile) => {
+    await session.page.setViewportSize({ width: width === 400 ? 360 : 400, height: 800 });
+    await openHome();
+    await session.page.setViewportSize({ width, height: 800 });
+    const tiles = session.page.getByTestId('supporter-tile');
+    await session.page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid="supporter-tile"]')].every(
+          (node) => Math.abs(node.getBoundingClientRect().width - expected) < 0.5,
+        ),
+      tile,
+    );
+    const boxes = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()));
+    expect(boxes).toHaveLength(5);
+    // Runs of two, two and one, the last at the start.
+    const rows = [...new Set(boxes.map((box) => Math.round(box.top)))];
+    expect(rows).toHaveLength(3);
+    expect(boxes[4].left).toBeCloseTo(boxes[0].left);
+    for (const box of boxes) expect(box.height).toBeCloseTo(80);
+  });
+});
+
 describe('practices screen', () => {
   const practices = [
     ['Koruyucu Tarım Uygulamaları', 'cdcde5cb-20d3-4b27-bcff-4454337d9d68'],

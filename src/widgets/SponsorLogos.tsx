@@ -78,7 +78,7 @@ function SupporterGrid() {
   return (
     <View style={styles.grid}>
       {supporters.map((logo) => (
-        <View key={logo.name} style={[styles.gridSlot, { width: tileWidth }]}>
+        <View key={logo.name} style={[styles.gridSlot, { width: tileWidth }]} testID="supporter-tile">
           {_buildLogoItem(logo, styles.fill)}
         </View>
       ))}
