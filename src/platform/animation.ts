@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
 /** Animations run on the native UI thread where there is one; the browser has none. */
-export const useNativeDriver = Platform.OS !== 'web';
+export const canUseNativeDriver = Platform.OS !== 'web';

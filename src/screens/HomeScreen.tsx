@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
-import { useNativeDriver } from '../platform/animation';
+import { canUseNativeDriver } from '../platform/animation';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
 import { CollapsingHeader } from '../widgets/CollapsingHeader';
@@ -47,7 +47,7 @@ export function HomeScreen() {
         alwaysBounceVertical
         overScrollMode="always"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver })}
         testID="home-scroll"
       >
         <EntranceLimiter>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '../platform/animation';
+import { canUseNativeDriver } from '../platform/animation';
 
 import { useEntranceLimiter } from './EntranceLimiter';
 
@@ -29,7 +29,7 @@ export function useStaggeredEntrance(index: number) {
       toValue: 1,
       duration: entrance.durationMs,
       easing: entrance.easing,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     });
     const timer = setTimeout(() => animation.start(), index * entrance.staggerMs);
     return () => {
