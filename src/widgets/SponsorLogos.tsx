@@ -13,17 +13,17 @@ type Logo = {
   source: ImageSourcePropType;
   /** The institution's name: the image's label and its placeholder in the panel. */
   name: string;
-  /** Placeholder text in the compact strip. */
-  shortName: string;
+  /** Placeholder text in the compact strip, for the logos shown there. */
+  shortName?: string;
 };
 
 const logos = {
   product: { source: require('../../assets/images/karvelo_logo.jpg'), name: 'Karvelo', shortName: 'Karvelo' },
   owner: { source: require('../../assets/images/pvu_logo.jpg'), name: 'Pelvara Üniversitesi', shortName: 'PVÜ' },
   drb: { source: require('../../assets/images/drb_logo.jpg'), name: 'Dorvel Bakanlığı', shortName: 'DRB' },
-  smb: { source: require('../../assets/images/smb_logo.jpg'), name: 'Samveli Bakanlığı', shortName: 'SMB' },
+  smb: { source: require('../../assets/images/smb_logo.jpg'), name: 'Samveli Bakanlığı' },
   kalven: { source: require('../../assets/images/kalven_logo.jpg'), name: 'KAL-VEN', shortName: 'KAL-VEN' },
-  mrb: { source: require('../../assets/images/mrb_logo.jpg'), name: 'Merovia Bankası', shortName: 'MRB' },
+  mrb: { source: require('../../assets/images/mrb_logo.jpg'), name: 'Merovia Bankası' },
   vesk: { source: require('../../assets/images/vesklogo.jpg'), name: 'VESK', shortName: 'VESK' },
 } satisfies Record<string, Logo>;
 
@@ -115,7 +115,7 @@ function _buildCompactLogo(logo: Logo) {
         resizeMode="contain"
         style={styles.fill}
         accessibilityLabel={logo.name}
-        fallback={_buildLogoPlaceholder(logo.shortName, { isSmall: true })}
+        fallback={_buildLogoPlaceholder(logo.shortName ?? logo.name, { isSmall: true })}
       />
     </View>
   );
