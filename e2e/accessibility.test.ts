@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { openApp } from './browser';
 import { origin } from './config';
 import { browserSession } from './session';
 
@@ -27,7 +28,7 @@ async function seriousViolations() {
 }
 
 async function openHome() {
-  await session.page.goto(origin);
+  await openApp(session.page, origin);
   await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
   await session.page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(

@@ -31,3 +31,9 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
 }
+
+/** Opens the app and waits until it has replaced the prerendered first frame with the live screen. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+}

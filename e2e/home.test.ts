@@ -1,10 +1,11 @@
+import { openApp } from './browser';
 import { filmId, origin } from './config';
 import { browserSession } from './session';
 
 const session = browserSession();
 
 async function openHome() {
-  await session.page.goto(origin);
+  await openApp(session.page, origin);
   await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
 }
 
@@ -35,6 +36,17 @@ describe('home screen', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(await session.page.title()).toBe('Karvelo');
+  });
+
+  it('is painted from the page itself before any script runs, cards waiting to enter', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 400, height: 800 }, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(origin);
+    await expect(page.getByText('Karvelo', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Solvendra').count()).resolves.toBe(1);
+    const card = page.getByTestId('content-card-0');
+    expect(await card.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
+    await context.close();
   });
 
   it('lets the cards enter one after another, then stay at rest', async () => {

@@ -1,5 +1,6 @@
 import type { Frame } from 'playwright-core';
 
+import { openApp } from './browser';
 import { filmId, origin } from './config';
 import { browserSession } from './session';
 
@@ -21,7 +22,7 @@ const viewers = [
 ];
 
 async function open(card: RegExp) {
-  await session.page.goto(origin);
+  await openApp(session.page, origin);
   await session.page.getByRole('button', { name: card }).click();
 }
 

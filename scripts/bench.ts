@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser, openApp } from '../e2e/browser';
 import { buildDir, port } from '../e2e/config';
 import globalSetup from '../e2e/globalSetup';
 import { startAppServer, type AppServer } from '../e2e/server';
@@ -97,13 +97,17 @@ const probe = `
     while (walker.nextNode()) if (walker.currentNode.nodeValue === 'Karvelo') return true;
     return false;
   }
+  var seen = false;
   var observer = new MutationObserver(function () {
     if (!hasText()) return;
+    if (!seen) {
+      seen = true;
+      requestAnimationFrame(function () { window.__report('visible', performance.now()); });
+    }
+    // A prerendered first frame counts as visible; the app is running once it has replaced it.
+    if (document.querySelector('[data-prerendered]')) return;
     observer.disconnect();
-    requestAnimationFrame(function () {
-      performance.mark('karvelo-visible');
-      window.__report(performance.now());
-    });
+    requestAnimationFrame(function () { window.__report('live', performance.now()); });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   function frame(now) {
@@ -123,7 +127,7 @@ const cardsAtRest = `(function () {
 const startRecording = 'window.__frames = []; window.__recording = true;';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
 
-type Load = { visibleMs: number; fcpMs: number; jsRaw: number; jsGzip: number; heapBytes: number; firstVisit: number };
+type Load = { visibleMs: number; liveMs: number; fcpMs: number; jsRaw: number; jsGzip: number; heapBytes: number; firstVisit: number };
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -156,25 +160,29 @@ async function retainedBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; visible: Promise<number> }> {
+type Throttled = { page: Page; cdp: CDPSession; visible: Promise<number>; live: Promise<number> };
+
+async function throttledPage(browser: Browser): Promise<Throttled> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   page.on('close', () => void context.close());
-  let report: (t: number) => void = () => {};
-  const visible = new Promise<number>((resolve) => (report = resolve));
-  await page.exposeFunction('__report', (t: number) => report(t));
+  const reports = { visible: (_t: number) => {}, live: (_t: number) => {} };
+  const visible = new Promise<number>((resolve) => (reports.visible = resolve));
+  const live = new Promise<number>((resolve) => (reports.live = resolve));
+  await page.exposeFunction('__report', (kind: 'visible' | 'live', t: number) => reports[kind](t));
   await page.addInitScript({ content: probe });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, cdp, visible };
+  return { page, cdp, visible, live };
 }
 
 async function measureLoad(browser: Browser, server: AppServer): Promise<Load> {
-  const { page, cdp, visible } = await throttledPage(browser);
+  const { page, cdp, visible, live } = await throttledPage(browser);
   const before = server.served().length;
   await page.goto(server.origin, { waitUntil: 'load' });
   const visibleMs = await visible;
+  const liveMs = await live;
   // Everything a first visit fetches: the fonts and images arrive after the app has started.
   await page.waitForFunction(
     "document.fonts.status === 'loaded' && Array.prototype.every.call(document.images, function (i) { return i.complete; })",
@@ -189,6 +197,7 @@ async function measureLoad(browser: Browser, server: AppServer): Promise<Load> {
   const js = files.filter((file) => file.endsWith('.js'));
   const load: Load = {
     visibleMs,
+    liveMs,
     fcpMs,
     jsRaw: js.reduce((sum, file) => sum + statSync(file).size, 0),
     jsGzip: js.reduce((sum, file) => sum + gzipBytes(file), 0),
@@ -244,7 +253,7 @@ async function measureViewerHeap(browser: Browser, server: AppServer, card: RegE
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(server.origin);
+  await openApp(page, server.origin);
   const cycle = async () => {
     await page.getByRole('button', { name: card }).click();
     await page.getByText(caption).waitFor({ state: 'detached' });
@@ -265,7 +274,7 @@ async function main() {
   console.log('building this app and a blank Expo app…');
   prepareBlankApp();
   process.env.E2E_REUSE_BUILD = '0';
-  globalSetup();
+  await globalSetup();
   const appAndroid = join(work, 'app-android');
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], root);
   const blankWeb = join(blankDir, 'dist');
@@ -294,6 +303,7 @@ async function main() {
       rows.push([name, a, b, unit, budget === undefined ? null : a / b <= budget]);
     };
     compare('"Karvelo" visible (ms)', 'visibleMs', 'ms', budgets.startupRatio);
+    compare('app running (ms)', 'liveMs', 'ms');
     compare('first contentful paint (ms)', 'fcpMs', 'ms');
     compare('web JS raw (kB)', 'jsRaw', 'kB');
     compare('web JS gzip (kB)', 'jsGzip', 'kB', budgets.webJsGzipRatio);

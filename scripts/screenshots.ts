@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser, openApp } from '../e2e/browser';
 import { origin } from '../e2e/config';
 import globalSetup from '../e2e/globalSetup';
 import { startAppServer } from '../e2e/server';
@@ -12,7 +12,7 @@ const docs = join(__dirname, '..', 'docs');
 
 async function main() {
   mkdirSync(docs, { recursive: true });
-  globalSetup();
+  await globalSetup();
   const server = await startAppServer();
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
@@ -20,7 +20,7 @@ async function main() {
   const settle = () => page.waitForFunction(() => document.fonts.status === 'loaded');
 
   try {
-    await page.goto(origin);
+    await openApp(page, origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
     await settle();
     // Cards come to rest 666 ms after the first frame.
@@ -47,7 +47,7 @@ async function main() {
     });
     await shot('home-footer');
 
-    await page.goto(origin);
+    await openApp(page, origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
     await page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
     await page.waitForFunction(() =>
@@ -65,7 +65,7 @@ async function main() {
     await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
     await shot('webview-loaded');
 
-    await page.goto(origin);
+    await openApp(page, origin);
     server.hold();
     await page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).click();
     await page.getByText('Video yükleniyor...').waitFor();
