@@ -93,6 +93,11 @@ describe('home screen', () => {
     await session.page.getByRole('button', { name: 'Geri' }).click();
     await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
     expect(await session.page.locator('iframe').count()).toBe(0);
+    // The cards are at rest at once: the entrance never replays.
+    const opacities = await session.page
+      .locator('[data-testid^="content-card-"]')
+      .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).opacity));
+    expect(opacities).toEqual(['1', '1', '1']);
   });
 
   it('collapses the header to a pinned toolbar as the page scrolls', async () => {
