@@ -222,11 +222,12 @@ async function recordFrames(page: Page, action: () => Promise<void>): Promise<{ 
 /** Frames while the cards enter, then while the header collapses under a smooth scroll. */
 async function measureSmoothness(browser: Browser, server: AppServer) {
   const { page } = await throttledPage(browser);
-  // Record from the frame in which the first card starts to move until the last is at rest.
+  // Record from the frame in which the live app's first card starts to move until the last
+  // is at rest (the prerendered first frame holds the cards still).
   await page.addInitScript({
     content: `requestAnimationFrame(function watch() {
       var card = document.querySelector('[data-testid="content-card-0"]');
-      if (card && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
+      if (card && !document.querySelector('[data-prerendered]') && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
       else requestAnimationFrame(watch);
     });`,
   });
