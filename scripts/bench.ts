@@ -234,6 +234,9 @@ async function measureSmoothness(browser: Browser, server: AppServer) {
   await page.goto(server.origin);
   await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
   const entrance = slowShare(await page.evaluate<number[]>(stopRecording));
+  // The collapse is measured once start-up has settled (fonts and images in).
+  await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
+  await page.waitForLoadState('networkidle');
   // A steady drag: 8 px a frame until the header has fully collapsed, and as far again.
   const collapse = await recordFrames(page, async () => {
     await page.evaluate(`new Promise(function (done) {
@@ -292,7 +295,13 @@ async function main() {
       app.push(await measureLoad(browser, appServer));
       blank.push(await measureLoad(browser, blankServer));
     }
-    const smooth = await measureSmoothness(browser, appServer);
+    const smoothRuns: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
+    for (let i = 0; i < runs; i++) smoothRuns.push(await measureSmoothness(browser, appServer));
+    const medianShare = (pick: (run: (typeof smoothRuns)[number]) => { share: number; frames: number }) => {
+      const sorted = [...smoothRuns].sort((a, b) => pick(a).share - pick(b).share);
+      return pick(sorted[Math.floor(sorted.length / 2)]);
+    };
+    const smooth = { entrance: medianShare((run) => run.entrance), collapse: medianShare((run) => run.collapse) };
     const pageHeap = await measureViewerHeap(browser, appServer, /^KV34 Arazi/, 'Yükleniyor...');
     const filmHeap = await measureViewerHeap(browser, appServer, /^Çiftçi Eğitim Filmi/, 'Video yükleniyor...');
 
@@ -327,7 +336,7 @@ async function main() {
       [`slow frames (>20 ms), cards entering (${smooth.entrance.frames} frames)`, smooth.entrance.share, smooth.entrance.share <= budgets.slowFrameShare],
       [`slow frames (>20 ms), header collapsing (${smooth.collapse.frames} frames)`, smooth.collapse.share, smooth.collapse.share <= budgets.slowFrameShare],
     ];
-    console.log('');
+    console.log(`\nmedian of ${runs} runs`);
     for (const [name, share, ok] of smoothRows) console.log(`${name.padEnd(62)}${(share * 100).toFixed(1).padStart(6)} %  ${ok ? 'ok' : 'FAIL'}`);
     const heapRows: [string, { first: number; last: number; growth: number }][] = [
       ['web page viewer', pageHeap],
