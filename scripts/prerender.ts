@@ -18,12 +18,6 @@ export const prerenderedMarker = 'data-prerendered';
 const capture = `(function () {
   var root = document.getElementById('root');
   root.firstElementChild.setAttribute('${prerenderedMarker}', '');
-  // Cards wait in their starting place: their entrance belongs to the live app.
-  document.querySelectorAll('[data-testid^="content-card-"]').forEach(function (card) {
-    card.style.animation = 'none';
-    card.style.opacity = '0';
-    card.style.transform = 'translateY(50px)';
-  });
   var styles = Array.prototype.map.call(document.querySelectorAll('head style[id]'), function (style) {
     var rules = Array.prototype.map.call(style.sheet.cssRules, function (rule) { return rule.cssText; });
     return { id: style.id, css: rules.join('\\n') };

@@ -1,3 +1,4 @@
+// Build time only (the generator script and a test): the app imports brandScheme.generated.ts.
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 
 import { BrandGreen } from './colors';

@@ -4,11 +4,14 @@ import { Animated, Easing } from 'react-native';
 import { canUseNativeDriver } from '../platform/animation';
 
 import { useEntranceLimiter } from './EntranceLimiter';
-import { entranceTiming } from './entranceTiming';
 
 export const entrance = {
-  ...entranceTiming,
-  easing: Easing.bezier(...entranceTiming.bezier),
+  durationMs: 500,
+  /** 500 / 6, rounded down. */
+  staggerMs: 83,
+  slideDistance: 50,
+  /** CSS `ease`. */
+  easing: Easing.bezier(0.25, 0.1, 0.25, 1),
 } as const;
 
 /**
