@@ -1,19 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as SettingsRules from './src/config/settingsRules';
+import type * as BuildSettings from './scripts/lib/buildSettings';
 
-// The rules are plain CommonJS so this file can load them while the build starts.
+// Plain CommonJS, so this file can load it while the build starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./src/config/settingsRules.js') as typeof SettingsRules;
-
-// Stop `expo start` / `expo export` at once when a build-time setting is wrong, with a
-// message naming the variable, rather than shipping an app that opens broken addresses.
-resolveSettings(process.env);
+const { readBuildSettings } = require('./scripts/lib/buildSettings.js') as typeof BuildSettings;
 
 const brandGreen = '#2E7D32';
 const screenBackground = '#F5F5F5';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // Stop `expo start` / `expo export` / `expo prebuild` at once when a build-time setting is
+  // wrong, wherever it was set, rather than shipping an app that opens broken addresses.
+  readBuildSettings(projectRoot);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Karvelo',
   slug: 'karvelo',
@@ -29,8 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: brandGreen,
     },
-    permissions: ['android.permission.INTERNET'],
+    // The connection state lets the viewers tell "no connection" from a failed page.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
     blockedPermissions: [
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -53,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withReleaseHardening',
+    './plugins/withReleaseSigning',
     [
       'expo-splash-screen',
       {

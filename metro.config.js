@@ -1,8 +1,24 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildSettings } = require('./scripts/lib/buildSettings');
+
 const config = getDefaultConfig(__dirname);
+
+// This is where the settings enter the bundle: check them once more, now that Expo has
+// merged the .env files into the environment.
+readBuildSettings(__dirname);
+
+// The bundler inlines every EXPO_PUBLIC_* value into the files it transforms, and its cache is
+// shared by every build on the machine. Keying the cache by those values means a build never
+// reuses a file transformed with another build's settings.
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `public-env-${createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 16)}`;
 
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map
 // alone is 217 kB. The app draws only a few of its glyphs, so Paper gets the app's subset.

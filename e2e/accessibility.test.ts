@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { openApp } from './browser';
-import { origin } from './config';
+import { openApp, waitForCardsAtRest } from '../scripts/lib/browser';
+
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -28,13 +28,9 @@ async function seriousViolations() {
 }
 
 async function openHome() {
-  await openApp(session.page, origin);
+  await openApp(session.page, session.server.origin);
   await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
-  await session.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
-      (card) => getComputedStyle(card).opacity === '1',
-    ),
-  );
+  await waitForCardsAtRest(session.page, 3);
 }
 
 describe('accessibility', () => {

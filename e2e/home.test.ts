@@ -1,11 +1,12 @@
-import { openApp } from './browser';
-import { filmId, origin } from './config';
+import { openApp, waitForCardsAtRest } from '../scripts/lib/browser';
+
+import { contact, filmId } from './config';
 import { browserSession } from './session';
 
 const session = browserSession();
 
 async function openHome() {
-  await openApp(session.page, origin);
+  await openApp(session.page, session.server.origin);
   await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
 }
 
@@ -27,8 +28,8 @@ describe('home screen', () => {
       'Proje Sahibi',
       'Destekleyen Kurumlar',
       'İletişim',
-      '+90 312 000 00 00',
-      'iletisim@karvelo-projesi.example.org',
+      contact.phone,
+      contact.email,
       'QX2090-PLMR-KD-B7-11-WXRTN417',
       'Solvendra',
     ];
@@ -41,16 +42,23 @@ describe('home screen', () => {
   it('is painted from the page itself before any script runs, cards waiting to enter', async () => {
     const context = await session.browser.newContext({ viewport: { width: 400, height: 800 }, javaScriptEnabled: false });
     const page = await context.newPage();
-    await page.goto(origin);
+    await page.goto(session.server.origin);
     await expect(page.getByText('Karvelo', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByText('Solvendra').count()).resolves.toBe(1);
     const card = page.getByTestId('content-card-0');
     expect(await card.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
+    // The contact texts are written into the page as plain text, whatever they hold.
+    await expect(page.getByText(contact.phone, { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByText(contact.email, { exact: true }).count()).resolves.toBe(1);
+    const html = await (await page.request.get(session.server.origin)).text();
+    expect(html.match(/<script /g)).toHaveLength(1);
+    expect(html.match(/<\/html>/g)).toHaveLength(1);
+    await expect(page.locator('#root img').count()).resolves.toBe(0);
     await context.close();
   });
 
   it('lets the cards enter one after another, then stay at rest', async () => {
-    // Sample each card's opacity every frame from the very start of the session.page.
+    // Sample each card's opacity every frame from the very start of the page.
     await session.page.addInitScript(() => {
       const seen: Record<string, { first: number; restAt: number | null }> = {};
       (window as unknown as { entrance: typeof seen }).entrance = seen;
@@ -83,21 +91,46 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['Çiftçi Eğitim Filmi', `${origin}/file/d/${filmId}/preview`],
-    ['KV34 Arazi Tahribatı Dengeleme Stratejileri', `${origin}/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181`],
-  ])('the "%s" card opens its viewer on %s, and back returns', async (title, address) => {
+    ['Çiftçi Eğitim Filmi', 'app', `/file/d/${filmId}/preview`],
+    ['KV34 Arazi Tahribatı Dengeleme Stratejileri', 'site', '/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181'],
+  ] as const)('the "%s" card opens its viewer on the %s origin at %s, and back returns', async (title, host, path) => {
     await openHome();
     await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await session.page.getByRole('heading', { name: title }).waitFor();
-    expect(await frameSrc()).toBe(address);
+    const origin = host === 'app' ? session.server.origin : session.server.siteOrigin;
+    expect(await frameSrc()).toBe(origin + path);
     await session.page.getByRole('button', { name: 'Geri' }).click();
     await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).waitFor();
     expect(await session.page.locator('iframe').count()).toBe(0);
-    // The cards are at rest at once: the entrance never replays.
-    const opacities = await session.page
-      .locator('[data-testid^="content-card-"]')
-      .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).opacity));
-    expect(opacities).toEqual(['1', '1', '1']);
+  });
+
+  it('never replays the entrance when the user comes back', async () => {
+    // Every card's opacity, frame by frame, for as long as the home screen lives.
+    await session.page.addInitScript(() => {
+      const history: Record<string, number[]> = {};
+      (window as unknown as { opacities: typeof history }).opacities = history;
+      const sample = () => {
+        document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]').forEach((card) => {
+          (history[card.dataset.testid as string] ??= []).push(Number(getComputedStyle(card).opacity));
+        });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openHome();
+    // A user taps the first card as soon as it is there, while the others may still be entering.
+    await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).click();
+    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await waitForCardsAtRest(session.page, 3);
+    const history = await session.page.evaluate(
+      () => (window as unknown as { opacities: Record<string, number[]> }).opacities,
+    );
+    // Cards at rest stay at rest, cards still entering carry on: no opacity ever goes down.
+    for (const samples of Object.values(history)) {
+      const drops = samples.slice(1).filter((opacity, i) => opacity < samples[i] - 0.001);
+      expect(drops).toEqual([]);
+    }
+    expect(Object.keys(history)).toHaveLength(3);
   });
 
   it('collapses the header to a pinned toolbar as the page scrolls', async () => {
@@ -173,7 +206,7 @@ describe('practices screen', () => {
     await openPractices();
     await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
     await session.page.locator('iframe').waitFor();
-    expect(await frameSrc()).toBe(`${origin}/proje-ciktilari/${id}`);
+    expect(await frameSrc()).toBe(`${session.server.siteOrigin}/proje-ciktilari/${id}`);
   });
 
   it('goes back with the browser, viewer to list to home', async () => {

@@ -1,4 +1,5 @@
-// Browser tests: Chromium driven by Playwright against the static web export.
+// Release and browser tests: the web and Android exports, the generated Android project, and
+// Chromium driven by Playwright against the web export.
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',

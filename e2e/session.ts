@@ -1,16 +1,30 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage } from './browser';
+import { launchBrowser } from '../scripts/lib/browser';
+
+import { newPhonePage } from './phonePage';
 import { startAppServer, type AppServer } from './server';
 
-export type Session = { browser: Browser; server: AppServer; page: Page; errors: string[] };
+export type Session = {
+  browser: Browser;
+  server: AppServer;
+  page: Page;
+  errors: string[];
+  /** Console lines of the page so far; a test that expects some takes them with `takeConsole`. */
+  console: string[];
+  takeConsole(): string[];
+};
 
 /**
- * One test server and browser for a test file, and a fresh phone-sized page for each test,
- * which fails the test on any uncaught page error.
+ * One test server and browser for a test file, and a fresh phone-sized page for each test.
+ * A test fails on any uncaught page error and on any console line it did not take.
  */
 export function browserSession(): Session {
-  const session = {} as Session;
+  const session = {
+    takeConsole() {
+      return session.console.splice(0);
+    },
+  } as Session;
   beforeAll(async () => {
     session.server = await startAppServer();
     session.browser = await launchBrowser();
@@ -20,12 +34,16 @@ export function browserSession(): Session {
     await session.server?.close();
   });
   beforeEach(async () => {
+    if (!session.browser) throw new Error('the browser session did not start (see the error above)');
     Object.assign(session, await newPhonePage(session.browser));
   });
   afterEach(async () => {
-    session.server.release();
-    expect(session.errors).toEqual([]);
+    session.server?.release();
+    if (!session.page) return;
+    const { errors, console: lines } = session;
     await session.page.close();
+    expect(errors).toEqual([]);
+    expect(lines).toEqual([]);
   });
   return session;
 }

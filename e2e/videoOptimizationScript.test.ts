@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { launchBrowser } from '../scripts/lib/browser';
 import { VideoOptimizationScript } from '../src/screens/videoOptimizationScript';
 
-import { launchBrowser, newPhonePage } from './browser';
 import { previewPage } from './fixtures';
+import { newPhonePage } from './phonePage';
 
 let browser: Browser;
 let page: Page;

@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
 
-import { openApp } from './browser';
-import { filmId, origin } from './config';
+import { openApp } from '../scripts/lib/browser';
+
+import { filmId } from './config';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -11,18 +12,22 @@ const viewers = [
     name: 'web page viewer',
     card: /^KV34 Arazi Tahribatı/,
     caption: 'Yükleniyor...',
+    host: 'site',
     path: '/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181',
   },
   {
     name: 'video viewer',
     card: /^Çiftçi Eğitim Filmi/,
     caption: 'Video yükleniyor...',
+    host: 'app',
     path: `/file/d/${filmId}/preview`,
   },
-];
+] as const;
+
+const originOf = (host: 'app' | 'site') => (host === 'app' ? session.server.origin : session.server.siteOrigin);
 
 async function open(card: RegExp) {
-  await openApp(session.page, origin);
+  await openApp(session.page, session.server.origin);
   await session.page.getByRole('button', { name: card }).click();
 }
 
@@ -33,12 +38,12 @@ function pageFrame(): Promise<Frame> {
     .then(async (element) => (await element!.contentFrame())!);
 }
 
-describe.each(viewers)('$name', ({ card, caption, path }) => {
+describe.each(viewers)('$name', ({ card, caption, host, path }) => {
   it('covers the page while it loads and uncovers it once loaded', async () => {
     session.server.hold();
     await open(card);
     await session.page.getByText(caption).waitFor();
-    expect(await session.page.locator('iframe').getAttribute('src')).toBe(origin + path);
+    expect(await session.page.locator('iframe').getAttribute('src')).toBe(originOf(host) + path);
     session.server.release();
     await session.page.getByText(caption).waitFor({ state: 'detached' });
     const frame = await pageFrame();

@@ -11,10 +11,20 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../e2e/browser';
-import { buildDir, port } from '../e2e/config';
+import { buildDir } from '../e2e/config';
 import globalSetup from '../e2e/globalSetup';
-import { startAppServer, type AppServer } from '../e2e/server';
+
+import { cardsAtRestScript, launchBrowser, openApp } from './lib/browser';
+import { serveStatic, type Listener } from './lib/staticServer';
+
+/** A web export on a free port, counting the files it serves. */
+type AppServer = Listener & { served(): readonly string[] };
+
+async function startExportServer(root: string): Promise<AppServer> {
+  const served: string[] = [];
+  const listener = await serveStatic({ root, onServe: (file) => served.push(file) });
+  return { ...listener, served: () => served };
+}
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
@@ -61,7 +71,7 @@ function prepareBlankApp() {
 }
 
 function exportBoth(dir: string, webOut: string, androidOut: string) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webOut, '--clear'], dir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webOut], dir);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], dir);
 }
 
@@ -117,12 +127,7 @@ const probe = `
   requestAnimationFrame(frame);
 `;
 
-const cardsAtRest = `(function () {
-  var cards = document.querySelectorAll('[data-testid^="content-card-"]');
-  if (cards.length !== 3) return false;
-  for (var i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
-  return true;
-})()`;
+const cardsAtRest = cardsAtRestScript(3);
 
 const startRecording = 'window.__frames = []; window.__recording = true;';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
@@ -285,8 +290,8 @@ async function main() {
   const blankAndroid = join(blankDir, 'dist-android');
   exportBoth(blankDir, blankWeb, blankAndroid);
 
-  const appServer = await startAppServer({ root: buildDir });
-  const blankServer = await startAppServer({ root: blankWeb, port: port + 1 });
+  const appServer = await startExportServer(buildDir);
+  const blankServer = await startExportServer(blankWeb);
   const browser = await launchBrowser();
   try {
     const app: Load[] = [];

@@ -1,18 +1,16 @@
 // Writes the home screen's first frame into a web export's index.html, so a phone paints the
-// real header, cards (still waiting to enter), credits and footer before the 860 kB of
-// JavaScript has even been evaluated. The app then starts as usual and replaces the
-// snapshot with the live screen. Run after `expo export --platform web`:
-// `tsx scripts/prerender.ts <export dir>`.
+// real header, cards (still waiting to enter), credits and footer before the JavaScript has
+// even been evaluated. The app then starts as usual and replaces the snapshot with the live
+// screen.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Route } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { startAppServer } from '../e2e/server';
+import { launchBrowser, prerenderedMarker } from './lib/browser';
+import { serveStatic } from './lib/staticServer';
 
-/** Marks the snapshot's top element; it is gone once the app has drawn the live screen. */
-export const prerenderedMarker = 'data-prerendered';
+export type FirstFrame = { html: string; styles: { id: string; css: string }[] };
 
 // Page-side code as text (the TypeScript runner's helpers do not exist in the page).
 const capture = `(function () {
@@ -25,8 +23,30 @@ const capture = `(function () {
   return { html: root.innerHTML, styles: styles };
 })()`;
 
+/**
+ * index.html with the frame in its empty root and the frame's style sheets in its head. The
+ * texts go in as they are: nothing in them is read as a replacement pattern, and a sheet the
+ * page already has is not added twice.
+ */
+export function withFirstFrame(indexHtml: string, frame: FirstFrame): string {
+  const root = '<div id="root"></div>';
+  if (!indexHtml.includes(root) || !indexHtml.includes('</head>')) throw new Error('index.html has no empty root to fill');
+  const head = frame.styles
+    .filter(({ id }) => !indexHtml.includes(`<style id="${id}"`))
+    .map(({ id, css }) => `<style id="${id}">${css.replace(/<\/style/gi, '<\\/style')}</style>`)
+    .join('');
+  const [beforeHead, afterHead] = splitOnce(indexHtml, '</head>');
+  const [beforeRoot, afterRoot] = splitOnce(afterHead, root);
+  return `${beforeHead}${head}</head>${beforeRoot}<div id="root">${frame.html}</div>${afterRoot}`;
+}
+
+function splitOnce(text: string, separator: string): [string, string] {
+  const at = text.indexOf(separator);
+  return [text.slice(0, at), text.slice(at + separator.length)];
+}
+
 export async function prerender(dir: string): Promise<void> {
-  const server = await startAppServer({ root: dir, port: 47890 });
+  const server = await serveStatic({ root: dir });
   const browser = await launchBrowser();
   const held: Route[] = [];
   try {
@@ -39,32 +59,12 @@ export async function prerender(dir: string): Promise<void> {
     await page.goto(server.origin);
     await page.getByText('Solvendra').waitFor({ state: 'attached' });
     await page.getByTestId('content-card-2').waitFor({ state: 'attached' });
-    const { html, styles } = await page.evaluate<{ html: string; styles: { id: string; css: string }[] }>(capture);
+    const frame = await page.evaluate<FirstFrame>(capture);
     const index = join(dir, 'index.html');
-    const source = readFileSync(index, 'utf8');
-    if (!source.includes('<div id="root"></div>')) throw new Error(`${index} has no empty root to fill`);
-    const head = styles.map(({ id, css }) => `<style id="${id}">${css}</style>`).join('');
-    writeFileSync(
-      index,
-      source.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', `<div id="root">${html}</div>`),
-    );
+    writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame));
   } finally {
     await Promise.all(held.map((route) => route.abort().catch(() => {})));
     await browser.close();
     await server.close();
   }
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: tsx scripts/prerender.ts <web export dir>');
-    process.exit(2);
-  }
-  prerender(resolve(dir))
-    .then(() => console.log(`prerendered ${dir}/index.html`))
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
 }

@@ -3,10 +3,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser, openApp } from '../e2e/browser';
-import { origin } from '../e2e/config';
 import globalSetup from '../e2e/globalSetup';
 import { startAppServer } from '../e2e/server';
+
+import { launchBrowser, openApp, waitForCardsAtRest } from './lib/browser';
 
 const docs = join(__dirname, '..', 'docs');
 
@@ -14,6 +14,7 @@ async function main() {
   mkdirSync(docs, { recursive: true });
   await globalSetup();
   const server = await startAppServer();
+  const origin = server.origin;
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const shot = (name: string) => page.screenshot({ path: join(docs, `${name}.png`) });
@@ -23,12 +24,7 @@ async function main() {
     await openApp(page, origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).waitFor();
     await settle();
-    // Cards come to rest 666 ms after the first frame.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
-        (card) => getComputedStyle(card).opacity === '1',
-      ),
-    );
+    await waitForCardsAtRest(page, 3);
     await shot('home-top');
 
     await page.mouse.move(200, 500);
@@ -50,11 +46,7 @@ async function main() {
     await openApp(page, origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
     await page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')].every(
-        (card) => getComputedStyle(card).opacity === '1',
-      ),
-    );
+    await waitForCardsAtRest(page, 6);
     await shot('practices');
 
     server.hold();

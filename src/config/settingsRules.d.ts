@@ -14,7 +14,8 @@ export declare const settingVariables: Readonly<Record<SettingName, string>>;
 
 export declare class SettingsError extends Error {
   readonly variable: string;
-  constructor(variable: string, value: string, problem: string);
+  readonly problem: string;
+  constructor(variable: string, value: string, problem: string, source?: string);
 }
 
 export declare function resolveSettings(env: Readonly<Record<string, string | undefined>>): Settings;

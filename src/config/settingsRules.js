@@ -31,8 +31,12 @@ function hostName(value) {
   return HOST_NAME.test(value) ? null : 'must be a host name such as drive.google.com';
 }
 
+// The file service's ids are letters, digits, "-" and "_" (the film address parser reads the
+// same characters); they have been 28, 33 and 44 characters long, so 25 to 64 leaves room.
+const FILE_ID = /^[A-Za-z0-9_-]{25,64}$/;
+
 function fileId(value) {
-  return /^[A-Za-z0-9]{33}$/.test(value) ? null : 'must be 33 letters and digits';
+  return FILE_ID.test(value) ? null : 'must be 25 to 64 letters, digits, "-" or "_"';
 }
 
 function nonEmpty(value) {
@@ -67,10 +71,11 @@ const rules = {
 };
 
 class SettingsError extends Error {
-  constructor(variable, value, problem) {
-    super(`${variable}=${JSON.stringify(value)} ${problem}.`);
+  constructor(variable, value, problem, source) {
+    super(`${variable}=${JSON.stringify(value)}${source ? ` (set in ${source})` : ''} ${problem}.`);
     this.name = 'SettingsError';
     this.variable = variable;
+    this.problem = problem;
   }
 }
 

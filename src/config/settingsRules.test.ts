@@ -23,6 +23,9 @@ describe('resolveSettings', () => {
     ['EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE', 'http://[::1]:9000'],
     ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', '127.0.0.1'],
     ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz0123456'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', '1a-B_c2d3e4f5g6h7i8j9k0lmnopqrstu'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', '0B' + 'x'.repeat(26)],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(64)],
     ['EXPO_PUBLIC_CONTACT_PHONE', '0 (312) 555 12 34'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'bilgi@example.org'],
   ])('accepts %s=%s', (variable, value) => {
@@ -42,9 +45,10 @@ describe('resolveSettings', () => {
     ['EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE', 'https://drive.google.com/', 'must not end with "/"'],
     ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', '', 'host name'],
     ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', 'drive.google.com/file', 'host name'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz012345', '33 letters and digits'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz01234567', '33 letters and digits'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz0123-_6', '33 letters and digits'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(24), '25 to 64'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(65), '25 to 64'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz0123.56', '25 to 64'],
+    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklm/../nopqrstuvwxyz0123', '25 to 64'],
     ['EXPO_PUBLIC_CONTACT_PHONE', '   ', 'must not be empty'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', '', 'must not be empty'],
   ])('rejects %s=%j, naming the variable', (variable, value, problem) => {

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 let project: string;
 let manifest: string;
+let appGradle: string;
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'karvelo-prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins', 'src/config']) {
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins', 'src/config', 'scripts/lib']) {
     cpSync(join(root, entry), join(project, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
@@ -20,6 +21,7 @@ beforeAll(() => {
     stdio: 'ignore',
   });
   manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  appGradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
 }, 120000);
 
 afterAll(() => {
@@ -29,13 +31,14 @@ afterAll(() => {
 const attribute = (element: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(element)?.[1];
 
 describe('generated Android manifest', () => {
-  it('asks for the internet permission only and removes the ones libraries add', () => {
+  it('asks for the internet and connection-state permissions only and removes the ones libraries add', () => {
     const permissions = [...manifest.matchAll(/<uses-permission [^>]*\/>/g)].map((m) => m[0]);
     const kept = permissions.filter((p) => !p.includes('tools:node="remove"')).map((p) => attribute(p, 'android:name'));
     const removed = permissions.filter((p) => p.includes('tools:node="remove"')).map((p) => attribute(p, 'android:name'));
-    expect(kept).toEqual(['android.permission.INTERNET']);
+    expect(kept.sort()).toEqual(['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
     expect(removed.sort()).toEqual(
       [
+        'android.permission.ACCESS_WIFI_STATE',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
@@ -56,5 +59,26 @@ describe('generated Android manifest', () => {
       .filter((element) => attribute(element, 'android:exported') === 'true');
     expect(exported.map((element) => attribute(element, 'android:name'))).toEqual(['.MainActivity']);
     expect(manifest).toMatch(/<category android:name="android.intent.category.LAUNCHER"\/>/);
+  });
+});
+
+describe('generated release signing', () => {
+  const properties = ['KARVELO_STORE_FILE', 'KARVELO_STORE_PASSWORD', 'KARVELO_KEY_ALIAS', 'KARVELO_KEY_PASSWORD'];
+
+  it('signs the release build with the key the four Gradle properties name', () => {
+    const release = /signingConfigs\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(appGradle)?.[1] ?? '';
+    expect(release).toContain('storeFile file(KARVELO_STORE_FILE)');
+    expect(release).toContain('storePassword KARVELO_STORE_PASSWORD');
+    expect(release).toContain('keyAlias KARVELO_KEY_ALIAS');
+    expect(release).toContain('keyPassword KARVELO_KEY_PASSWORD');
+    const releaseType = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(appGradle)?.[1] ?? '';
+    expect(releaseType).toMatch(/signingConfig karveloSigningMissing\.isEmpty\(\) \? signingConfigs\.release : signingConfigs\.debug/);
+    expect(releaseType).not.toMatch(/signingConfig signingConfigs\.debug\s*$/m);
+  });
+
+  it('names the missing properties before a release build falls back to the debug key', () => {
+    for (const name of properties) expect(appGradle).toContain(`'${name}'`);
+    expect(appGradle).toMatch(/findAll \{ !project\.hasProperty\(it\) \}/);
+    expect(appGradle).toMatch(/logger\.warn\(.*not set; the release build is signed with the debug key/);
   });
 });

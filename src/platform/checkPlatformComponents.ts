@@ -5,7 +5,7 @@ export type PlatformComponent = {
   /** The package name users would remove from package.json. */
   readonly name: string;
   /** Throws when the component's native side is missing or broken. */
-  readonly register: () => void;
+  readonly check: () => void;
 };
 
 function requireNativeView(viewName: string): () => void {
@@ -34,34 +34,34 @@ function requireTurboModule(moduleName: string): () => void {
 
 const nothingToCheck = () => {};
 
-// In start-up order: web view, file-system path lookup, URL launcher, video player. On the
-// web each is provided by the browser itself.
+// The native components the app calls: the web view, the URL launcher (links that leave the
+// project's sites open in the phone's browser) and the connection state. On the web each is
+// provided by the browser itself.
 export const platformComponents: readonly PlatformComponent[] =
   Platform.OS === 'web'
     ? []
     : [
-        { name: 'react-native-webview', register: requireNativeView('RNCWebView') },
-        { name: 'expo-file-system', register: requireExpoModule('FileSystem') },
+        { name: 'react-native-webview', check: requireNativeView('RNCWebView') },
         {
           name: 'react-native Linking',
-          register:
+          check:
             Platform.OS === 'android'
               ? requireTurboModule('IntentAndroid')
               : Platform.OS === 'ios'
                 ? requireTurboModule('LinkingManager')
                 : nothingToCheck,
         },
-        { name: 'expo-video', register: requireExpoModule('ExpoVideo') },
+        { name: 'expo-network', check: requireExpoModule('ExpoNetwork') },
       ];
 
 /**
- * Checks each component on its own: a failure writes one console line and the others
- * (and the app) still start.
+ * Checks at start that each native component is linked, each on its own: a failure writes
+ * one console line and the others (and the app) still start.
  */
-export function registerPlatformComponents(components: readonly PlatformComponent[] = platformComponents): void {
+export function checkPlatformComponents(components: readonly PlatformComponent[] = platformComponents): void {
   for (const component of components) {
     try {
-      component.register();
+      component.check();
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       console.log(

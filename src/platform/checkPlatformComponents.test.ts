@@ -1,6 +1,6 @@
-import { registerPlatformComponents, type PlatformComponent } from './registerPlatformComponents';
+import { checkPlatformComponents, type PlatformComponent } from './checkPlatformComponents';
 
-describe('registerPlatformComponents', () => {
+describe('checkPlatformComponents', () => {
   let consoleLog: jest.SpyInstance;
   beforeEach(() => {
     consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -10,23 +10,23 @@ describe('registerPlatformComponents', () => {
   function component(name: string, calls: string[], error?: Error): PlatformComponent {
     return {
       name,
-      register: () => {
+      check: () => {
         calls.push(name);
         if (error) throw error;
       },
     };
   }
 
-  it('registers every component in order and writes nothing when all succeed', () => {
+  it('checks every component in order and writes nothing when all succeed', () => {
     const calls: string[] = [];
-    registerPlatformComponents(['webview', 'paths', 'urls', 'video'].map((name) => component(name, calls)));
+    checkPlatformComponents(['webview', 'paths', 'urls', 'video'].map((name) => component(name, calls)));
     expect(calls).toEqual(['webview', 'paths', 'urls', 'video']);
     expect(consoleLog).not.toHaveBeenCalled();
   });
 
-  it('writes exactly one line for a failing component and still registers the others', () => {
+  it('writes exactly one line for a failing component and still checks the others', () => {
     const calls: string[] = [];
-    registerPlatformComponents([
+    checkPlatformComponents([
       component('webview', calls),
       component('paths', calls, new Error('native module FileSystem is not linked')),
       component('urls', calls),

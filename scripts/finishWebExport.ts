@@ -1,0 +1,82 @@
+// Finishes a web export for release: the home screen's first frame in index.html, a
+// Content-Security-Policy for the app and the two sites it frames, and a service worker that
+// keeps the app shell for later and offline visits. `npm run export:web` runs it after
+// `expo export --platform web`: `tsx scripts/finishWebExport.ts <export dir>`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import type { Settings } from '../src/config/settingsRules';
+
+import { readBuildSettings } from './lib/buildSettings';
+import { prerender } from './prerender';
+
+/** What the app itself loads is its own; only the project site and the file service are framed. */
+export function contentSecurityPolicy(settings: Settings): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React Native Web sets styles inline; the first frame carries its style sheets inline.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    `frame-src ${settings.ProjectSiteBaseUrl} ${settings.GoogleDriveFileBase}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export function withContentSecurityPolicy(indexHtml: string, settings: Settings): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+  // First in the head, so it governs everything after it.
+  return indexHtml.replace(/<head>/, () => `<head>\n    ${meta}`);
+}
+
+/**
+ * Precaches the app shell. A new release's worker waits until no page of the old one is open,
+ * so a visit is served one release's files only; pages the app frames are never cached.
+ */
+async function writeServiceWorker(dir: string): Promise<void> {
+  await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,json,ttf,woff2,png,jpg,ico}'],
+    globIgnores: ['metadata.json', 'sw.js'],
+    swDest: join(dir, 'sw.js'),
+    // The app's own screens only; every other navigation (a framed page) goes to the network.
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [/^\/(uygulamalar|sayfa|film)?$/],
+    // Hashed names change with their content: no revision needed.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\.\w+$/,
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+}
+
+export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const settings = readBuildSettings(join(__dirname, '..'), env);
+  await prerender(dir);
+  const index = join(dir, 'index.html');
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+  await writeServiceWorker(dir);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: tsx scripts/finishWebExport.ts <web export dir>');
+    process.exit(2);
+  }
+  finishWebExport(resolve(dir))
+    .then(() => console.log(`finished ${dir} for release`))
+    .catch((error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

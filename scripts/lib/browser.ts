@@ -1,0 +1,53 @@
+// Chromium driven by Playwright, for the release steps (first frame), the browser tests and
+// the benchmark alike. Playwright never downloads a browser here: Debian's Chromium is used.
+import { execSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Marks the prerendered first frame's top element; it is gone once the app has drawn itself. */
+export const prerenderedMarker = 'data-prerendered';
+
+/** Chromium from CHROMIUM_PATH, or the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the app and waits until it has replaced the prerendered first frame with the live screen. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(`[${prerenderedMarker}]`).waitFor({ state: 'detached' });
+}
+
+/** Page-side test: `count` content cards (any, if omitted) are all fully opaque. */
+export function cardsAtRestScript(count?: number): string {
+  return `(function () {
+    var cards = document.querySelectorAll('[data-testid^="content-card-"]');
+    if (cards.length === 0 || (${count ?? -1} >= 0 && cards.length !== ${count ?? -1})) return false;
+    for (var i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
+    return true;
+  })()`;
+}
+
+/** Waits until the cards' entrance has finished. */
+export async function waitForCardsAtRest(page: Page, count?: number): Promise<void> {
+  await page.waitForFunction(cardsAtRestScript(count));
+}

@@ -1,0 +1,80 @@
+// A static file server for a web export on 127.0.0.1, for the release steps, the browser
+// tests and the benchmark. It answers like a plain web host: files as they are, and the app's
+// page for any other path (the app's screens have addresses of their own).
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+export const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+};
+
+export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+export type Listener = {
+  readonly origin: string;
+  readonly port: number;
+  close(): Promise<void>;
+};
+
+/** Listens on 127.0.0.1 (`port` 0: any free port) and fails with a message naming a taken port. */
+export async function listen(handler: (req: IncomingMessage, res: ServerResponse) => void, port = 0): Promise<Listener> {
+  const server: Server = createServer(handler);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} on 127.0.0.1 is already in use; stop what holds it or choose another port`)
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    origin: `http://127.0.0.1:${actual}`,
+    port: actual,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** A free port on 127.0.0.1 at the time of asking. */
+export async function freePort(): Promise<number> {
+  const probe = await listen(() => {});
+  await probe.close();
+  return probe.port;
+}
+
+type Options = {
+  root: string;
+  port?: number;
+  /** Answers a request before the files do; returns true when it has. */
+  before?: Handler;
+  /** Called with each export file served, for byte counts. */
+  onServe?: (file: string) => void;
+};
+
+export function serveStatic({ root, port = 0, before, onServe }: Options): Promise<Listener> {
+  return listen((req, res) => {
+    if (before?.(req, res)) return;
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = normalize(join(root, decodeURIComponent(path)));
+    const inside = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    const target = inside ? file : join(root, 'index.html');
+    onServe?.(target);
+    res.writeHead(200, { 'content-type': contentTypes[extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  }, port);
+}

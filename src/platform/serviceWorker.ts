@@ -1,0 +1,2 @@
+/** Native builds have no service worker: the app ships inside the package. */
+export function registerServiceWorker(): void {}
