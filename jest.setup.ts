@@ -8,12 +8,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const mock = {
     props: null as Record<string, unknown> | null,
-    renders: 0,
     handle: { reload: jest.fn(), injectJavaScript: jest.fn() },
   };
   const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     mock.props = props;
-    mock.renders += 1;
     React.useImperativeHandle(ref, () => mock.handle);
     return React.createElement(View, { testID: props.testID });
   });
@@ -27,3 +25,27 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The connection as a test sets it (online unless told otherwise), with re-renders on change.
+jest.mock('expo-network', () => {
+  const React = require('react');
+  const listeners = new Set<() => void>();
+  const connection = {
+    isConnected: true,
+    set(isConnected: boolean) {
+      connection.isConnected = isConnected;
+      for (const listener of listeners) listener();
+    },
+  };
+  return {
+    mockConnection: connection,
+    useNetworkState() {
+      const [, changed] = React.useReducer((n: number) => n + 1, 0);
+      React.useEffect(() => {
+        listeners.add(changed);
+        return () => listeners.delete(changed);
+      }, []);
+      return { isConnected: connection.isConnected, isInternetReachable: connection.isConnected };
+    },
+  };
+});

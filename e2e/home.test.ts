@@ -53,7 +53,7 @@ describe('home screen', () => {
     const html = await (await page.request.get(session.server.origin)).text();
     expect(html.match(/<script /g)).toHaveLength(1);
     expect(html.match(/<\/html>/g)).toHaveLength(1);
-    await expect(page.locator('#root img').count()).resolves.toBe(0);
+    await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -33,7 +33,7 @@ function filesUnder(dir: string): string[] {
 /** The environment without any EXPO_PUBLIC_* value of the shell running the tests. */
 function cleanEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
+  return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra } as unknown as NodeJS.ProcessEnv;
 }
 
 function exportApp(platform: 'web' | 'android', out: string, env: NodeJS.ProcessEnv): string {

@@ -168,7 +168,8 @@ async function retainedBytes(cdp: CDPSession): Promise<number> {
 type Throttled = { page: Page; cdp: CDPSession; visible: Promise<number>; live: Promise<number> };
 
 async function throttledPage(browser: Browser): Promise<Throttled> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
   const page = await context.newPage();
   page.on('close', () => void context.close());
   const reports = { visible: (_t: number) => {}, live: (_t: number) => {} };
@@ -259,7 +260,8 @@ async function measureSmoothness(browser: Browser, server: AppServer) {
 
 /** JS heap after 30 open/close cycles of a viewer, against the heap after the first. */
 async function measureViewerHeap(browser: Browser, server: AppServer, card: RegExp, caption: string) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await openApp(page, server.origin);

@@ -3,12 +3,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { _buildTheme } from './theme/theme';
+import { buildTheme } from './theme/theme';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={_buildTheme()}>{children}</PaperProvider>
+      <PaperProvider theme={buildTheme()}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -37,17 +37,28 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await page.locator(`[${prerenderedMarker}]`).waitFor({ state: 'detached' });
 }
 
-/** Page-side test: `count` content cards (any, if omitted) are all fully opaque. */
-export function cardsAtRestScript(count?: number): string {
-  return `(function () {
-    var cards = document.querySelectorAll('[data-testid^="content-card-"]');
-    if (cards.length === 0 || (${count ?? -1} >= 0 && cards.length !== ${count ?? -1})) return false;
-    for (var i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
-    return true;
-  })()`;
+/** Page-side test: `count` content cards (any, if -1) are there and all fully opaque. */
+function cardsAtRest(count: number): boolean {
+  const cards = document.querySelectorAll('[data-testid^="content-card-"]');
+  if (cards.length === 0 || (count >= 0 && cards.length !== count)) return false;
+  for (let i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
+  return true;
 }
 
-/** Waits until the cards' entrance has finished. */
-export async function waitForCardsAtRest(page: Page, count?: number): Promise<void> {
-  await page.waitForFunction(cardsAtRestScript(count));
+/** The same test as page-side text (the TypeScript runner's helpers do not exist in the page). */
+export function cardsAtRestScript(count = -1): string {
+  return `(function (count) {
+    var cards = document.querySelectorAll('[data-testid^="content-card-"]');
+    if (cards.length === 0 || (count >= 0 && cards.length !== count)) return false;
+    for (var i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
+    return true;
+  })(${count})`;
+}
+
+/**
+ * Waits until the cards' entrance has finished. A function, not a text, so the page's
+ * Content-Security-Policy (no eval) lets it run.
+ */
+export async function waitForCardsAtRest(page: Page, count = -1): Promise<void> {
+  await page.waitForFunction(cardsAtRest, count);
 }

@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, View } from 'react-native';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
 import type { EmbeddedWebViewProps } from './embeddedWebView.types';
@@ -10,16 +12,25 @@ type LibraryProps = Record<string, unknown> & {
 const library = (jest.requireMock('react-native-webview') as {
   mockWebView: {
     props: LibraryProps;
-    renders: number;
     handle: { reload: jest.Mock; injectJavaScript: jest.Mock };
   };
 }).mockWebView;
 
-const nativeEvent = (fields: object) => ({ nativeEvent: { url: 'https://site/page', ...fields } });
+/** A library event as Android sends it: `loading` is false once the page has loaded or failed. */
+function nativeEvent(fields: object) {
+  let prevented = false;
+  return {
+    nativeEvent: { url: 'https://site/page', loading: true, ...fields },
+    preventDefault: () => (prevented = true),
+    isDefaultPrevented: () => prevented,
+  };
+}
 
 /** Fires a library event the way the library would: only if the prop is given. */
 function emit(name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError', fields: object = {}) {
-  (library.props[name] as ((event: object) => void) | undefined)?.(nativeEvent(fields));
+  const event = nativeEvent(fields);
+  (library.props[name] as ((event: object) => void) | undefined)?.(event);
+  return event;
 }
 
 function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
@@ -27,6 +38,8 @@ function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
   const props: EmbeddedWebViewProps = {
     initialRequest: { url: 'https://site/page' },
     zoomEnabled: true,
+    allowedOrigins: ['https://site', 'https://drive'],
+    preferCache: false,
     backgroundColor: '#F5F5F5',
     accessibilityLabel: 'Belge',
     onCreated: () => events.push('created'),
@@ -56,16 +69,48 @@ describe('EmbeddedWebView (react-native-webview)', () => {
 
   it("reports a failed load only as an error, in the library's real order on Android", () => {
     const { events } = setup();
+    let error: ReturnType<typeof emit> | undefined;
     act(() => {
       emit('onLoadStart');
-      // Android's client fakes a finish first, then reports the error.
-      emit('onLoad');
-      emit('onLoadEnd');
-      emit('onError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
-      emit('onLoadEnd', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+      // Android's client fakes a finish first, then reports the error; the error page then
+      // commits to history, which the library reports as a start with `loading` false.
+      emit('onLoad', { loading: false });
+      emit('onLoadEnd', { loading: false });
+      error = emit('onError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', loading: false });
+      emit('onLoadEnd', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', loading: false });
+      emit('onLoadStart', { loading: false });
     });
     act(() => jest.runAllTimers());
     expect(events).toEqual(['created', 'started', 'error: net::ERR_NAME_NOT_RESOLVED']);
+    // The library shows its own error panel unless the error is prevented.
+    expect(error?.isDefaultPrevented()).toBe(true);
+  });
+
+  it('ignores a page changing its own address, which Android reports as a start', () => {
+    const { events } = setup();
+    act(() => {
+      emit('onLoadStart');
+      emit('onLoad', { loading: false });
+    });
+    act(() => jest.runAllTimers());
+    act(() => {
+      emit('onLoadStart', { url: 'https://site/page#part', loading: false });
+    });
+    expect(events).toEqual(['created', 'started', 'stopped']);
+  });
+
+  it("never shows the library's own loading or error panels", () => {
+    setup();
+    const panels = ['renderLoading', 'renderError'].map((name) => (library.props[name] as () => ReactNode)());
+    render(<View testID="panels">{panels}</View>);
+    expect(screen.getByTestId('panels')).toBeEmptyElement();
+  });
+
+  it('reads pages from the cache while asked to, from the network otherwise', () => {
+    const { view, props } = setup();
+    expect(library.props.cacheMode).toBe('LOAD_DEFAULT');
+    view.rerender(<EmbeddedWebView {...props} preferCache />);
+    expect(library.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
   });
 
   it('delivers a pending stop before the next load starts', () => {
@@ -112,9 +157,42 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       textZoom: 100,
       minimumFontSize: 8,
       forceDarkOn: false,
+      originWhitelist: ['*'],
     });
-    expect(library.props).not.toHaveProperty('onShouldStartLoadWithRequest');
     expect(library.props).not.toHaveProperty('userAgent');
+  });
+
+  describe('navigation', () => {
+    const decide = (request: object) =>
+      (library.props.onShouldStartLoadWithRequest as (request: object) => boolean)(request);
+
+    it.each([
+      ['a page of the project site', { url: 'https://site/proje/2' }, true, null],
+      ['the file service', { url: 'https://drive/file/d/x/preview' }, true, null],
+      ['another site, in the page', { url: 'https://elsewhere.org/a' }, false, 'https://elsewhere.org/a'],
+      ['another site, in a frame of the page', { url: 'https://video.example/embed', isTopFrame: false }, true, null],
+      ['a phone number', { url: 'tel:+903120000000' }, false, 'tel:+903120000000'],
+      ['another scheme', { url: 'intent://scan/#Intent;scheme=x;end' }, false, null],
+      ['a script address', { url: 'javascript:alert(1)' }, false, null],
+    ])('%s', (_case, request, stays, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      setup();
+      expect(decide(request)).toBe(stays);
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('logs a link that cannot be opened, and stays on the page', async () => {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+      setup();
+      expect(decide({ url: 'https://elsewhere.org/' })).toBe(false);
+      await act(async () => {});
+      expect(consoleLog).toHaveBeenCalledWith('[WebViewError] Could not open https://elsewhere.org/: no browser');
+    });
+
+    afterEach(() => jest.restoreAllMocks());
   });
 
   it('reloads and runs scripts through the handle, and does nothing once released', () => {

@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
+import { log } from './log';
+import { navigationDecision } from './navigationPolicy';
+import { useLatest } from './useLatest';
 
 // The viewer's web view settings, prop by prop. Settings the library has no prop for keep
 // Android's WebView defaults, which already match: database storage, safe browsing, initial
@@ -17,7 +20,6 @@ const sharedSettings: WebViewProps = {
   setSupportMultipleWindows: false,
   domStorageEnabled: true,
   cacheEnabled: true,
-  cacheMode: 'LOAD_DEFAULT',
   incognito: false,
   thirdPartyCookiesEnabled: true,
   saveFormDataDisabled: false,
@@ -30,6 +32,12 @@ const sharedSettings: WebViewProps = {
   minimumFontSize: 8,
   forceDarkOn: false,
   pullToRefreshEnabled: false,
+  // Every address reaches the navigation check below, which decides what stays in the viewer.
+  originWhitelist: ['*'],
+  // The viewer draws its own loading cover; the library's white panel would flash over it on
+  // a reload, and its English error panel would hide the web view's own error page.
+  renderLoading: () => <></>,
+  renderError: () => <></>,
   // Inspecting pages is for development builds only.
   webviewDebuggingEnabled: __DEV__,
 };
@@ -37,10 +45,12 @@ const sharedSettings: WebViewProps = {
 /**
  * react-native-webview on Android and iOS, behind the app's own web view interface.
  *
- * Two library habits are smoothed over here:
- * - a failed load is reported as onLoad, then onError (the Android client fakes a finish
- *   event first). The finish is held back for one task so an error that follows it cancels
- *   it: a failed load is an error and never also a stop.
+ * Library habits smoothed over here (Android's event order):
+ * - a failed load is reported as onLoad, then onError (the client fakes a finish event
+ *   first). The finish is held back for one task so an error that follows it cancels it: a
+ *   failed load is an error and never also a stop.
+ * - onLoadStart comes from each history update, also for an error page committing and for a
+ *   page changing its own address (`loading` false then): only real page loads count.
  * - a new `source` object makes the native view load it again, so the request is frozen
  *   at creation and the view keeps its page across re-renders.
  *
@@ -48,12 +58,9 @@ const sharedSettings: WebViewProps = {
  * view's user agent (WebView cannot send it as a one-off header).
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialRequest, zoomEnabled, backgroundColor, accessibilityLabel, testID } = props;
+  const { initialRequest, zoomEnabled, preferCache, backgroundColor, accessibilityLabel, testID } = props;
   // Event handlers always reach the latest props without re-creating the view.
-  const handlers = useRef(props);
-  useLayoutEffect(() => {
-    handlers.current = props;
-  });
+  const latest = useLatest(props);
 
   const [source] = useState(() => ({
     uri: initialRequest.url,
@@ -74,7 +81,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (pending) {
       clearTimeout(pending.timer);
       pendingStop.current = null;
-      handlers.current.onLoadStopped(pending.url);
+      latest.current.onLoadStopped(pending.url);
     }
   };
 
@@ -93,7 +100,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         webView.current = instance;
         if (instance && !created.current) {
           created.current = true;
-          handlers.current.onCreated(handle);
+          latest.current.onCreated(handle);
         }
       }}
       testID={testID}
@@ -101,10 +108,22 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       source={source}
       {...sharedSettings}
       setBuiltInZoomControls={zoomEnabled}
+      // Offline, a page read before comes from the cache even when it is stale.
+      cacheMode={preferCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
       style={[styles.fill, { backgroundColor }]}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = navigationDecision(request, latest.current.allowedOrigins);
+        if (decision === 'openOutside') {
+          Linking.openURL(request.url).catch((error: unknown) => {
+            log(`Could not open ${request.url}: ${error instanceof Error ? error.message : String(error)}`, 'WebViewError');
+          });
+        }
+        return decision === 'load';
+      }}
       onLoadStart={(event) => {
+        if (event.nativeEvent.loading === false) return;
         flushStop();
-        handlers.current.onLoadStarted(event.nativeEvent.url);
+        latest.current.onLoadStarted(event.nativeEvent.url);
       }}
       onLoad={(event) => {
         dropStop();
@@ -112,8 +131,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         pendingStop.current = { url, timer: setTimeout(flushStop, 0) };
       }}
       onError={(event) => {
+        // Keeps the web view's own error page (in the phone's language) in place of the
+        // library's panel.
+        event.preventDefault();
         dropStop();
-        handlers.current.onLoadError(event.nativeEvent.description);
+        latest.current.onLoadError(event.nativeEvent.description);
       }}
     />
   );

@@ -1,23 +1,27 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
+import { useLatest } from './useLatest';
+
+// The framed page may run scripts, send forms and open links in new tabs, and the film may go
+// full screen; it may never navigate the app itself, open dialogs over it or ask for the
+// phone's location.
+const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const allow = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
 /**
  * The browser build's web view: an <iframe> filling its area.
  *
  * A browser frame cannot carry extra request headers, so `initialRequest.headers` is not
- * sent here. Reload and script evaluation reach into the frame, which the browser only
- * allows for a page of this app's own origin; for any other page they do nothing.
- * Zoom follows the browser's own page zoom.
+ * sent here. Scripts reach into the frame only for a page of this app's own origin; a page
+ * of another origin is reloaded by loading its address again. Zoom follows the browser's own
+ * page zoom, navigation limits follow the sandbox, and the browser keeps its own cache.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { initialRequest, backgroundColor, accessibilityLabel, testID } = props;
   // Event handlers always reach the latest props without re-creating the view.
-  const handlers = useRef(props);
-  useLayoutEffect(() => {
-    handlers.current = props;
-  });
+  const latest = useLatest(props);
 
   const [src] = useState(() => initialRequest.url);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -25,40 +29,50 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const [handle] = useState<WebViewHandle>(() => ({
     reload: () => {
-      withSameOriginWindow(frame.current, (win) => win.location.reload());
+      const element = frame.current;
+      if (!element) return;
+      const reloaded = withSameOriginWindow(element, (win) => win.location.reload());
+      if (!reloaded) {
+        // Another origin: its current address cannot be read, so the page it opened with loads again.
+        latest.current.onLoadStarted(src);
+        element.src = src;
+      }
     },
     evaluateJavascript: (script) => {
+      if (!frame.current) return;
       withSameOriginWindow(frame.current, (win) => {
         (win as Window & { eval: (code: string) => unknown }).eval(script);
       });
     },
   }));
 
-  useEffect(() => {
-    handlers.current.onLoadStarted(src);
-  }, [src]);
+  const attachFrame = (element: HTMLIFrameElement | null) => {
+    frame.current = element;
+    if (element && !created.current) {
+      created.current = true;
+      latest.current.onCreated(handle);
+      latest.current.onLoadStarted(src);
+    }
+  };
 
-  const attachFrame = useCallback(
-    (element: HTMLIFrameElement | null) => {
-      frame.current = element;
-      if (element && !created.current) {
-        created.current = true;
-        handlers.current.onCreated(handle);
-      }
-    },
-    [handle],
-  );
-
-  const handleLoad = useCallback(() => {
+  const handleLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    // A frame reports no network errors: a load that ends with the browser offline is the
+    // browser's error page.
+    if (!navigator.onLine) {
+      latest.current.onLoadError('net::ERR_INTERNET_DISCONNECTED');
+      return;
+    }
     // A page of our own origin tells us as soon as it starts to leave (a link, a reload);
     // a foreign page cannot be watched, so only its load event is seen.
-    withSameOriginWindow(frame.current, (win) => {
-      win.addEventListener('beforeunload', () => handlers.current.onLoadStarted(win.location.href), { once: true });
+    withSameOriginWindow(element, (win) => {
+      win.addEventListener('beforeunload', () => latest.current.onLoadStarted(win.location.href), { once: true });
     });
-    handlers.current.onLoadStopped(currentAddress(frame.current) ?? src);
-  }, [src]);
+    latest.current.onLoadStopped(currentAddress(element) ?? src);
+  };
 
-  const handleError = useCallback(() => handlers.current.onLoadError('The frame could not load the page'), []);
+  const handleError = () => latest.current.onLoadError('The frame could not load the page');
 
   return (
     <View style={[styles.fill, { backgroundColor }]}>
@@ -67,7 +81,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         src={src}
         title={accessibilityLabel}
         data-testid={testID}
-        allow="autoplay; encrypted-media; geolocation"
+        sandbox={sandbox}
+        allow={allow}
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
         onLoad={handleLoad}
         onError={handleError}
@@ -76,25 +93,27 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 }
 
-function withSameOriginWindow(element: HTMLIFrameElement | null, action: (win: Window) => void): void {
-  const win = element?.contentWindow;
-  if (!win) return;
+/** Runs `action` on the frame's window if its page is of this app's origin; says whether it did. */
+function withSameOriginWindow(element: HTMLIFrameElement, action: (win: Window) => void): boolean {
+  const win = element.contentWindow;
+  if (!win) return false;
   try {
     // Reading the location throws for a page of another origin.
     void win.location.href;
   } catch {
-    return;
+    return false;
   }
   try {
     action(win);
   } catch {
     // A failing script in the page is the page's business.
   }
+  return true;
 }
 
-function currentAddress(element: HTMLIFrameElement | null): string | null {
+function currentAddress(element: HTMLIFrameElement): string | null {
   try {
-    return element?.contentWindow?.location.href ?? null;
+    return element.contentWindow?.location.href ?? null;
   } catch {
     return null;
   }

@@ -16,6 +16,10 @@ export type EmbeddedWebViewProps = {
   /** Read once, when the web view is created; later values are ignored. */
   readonly initialRequest: PageRequest;
   readonly zoomEnabled: boolean;
+  /** Origins the page may navigate to; a link elsewhere opens outside the app. */
+  readonly allowedOrigins: readonly string[];
+  /** While true, pages read before load from the web view's cache where it has one. */
+  readonly preferCache: boolean;
   /** Once, when the web view exists, before any load event. */
   readonly onCreated: (handle: WebViewHandle) => void;
   readonly onLoadStarted: (url: string) => void;

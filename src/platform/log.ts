@@ -1,4 +1,4 @@
-export type LogSource = 'WebViewError' | 'VideoWebView';
+export type LogSource = 'WebViewError' | 'VideoWebView' | 'KarveloApp';
 
 /**
  * One record for the platform log. console.log reaches Android's logcat (tag ReactNativeJS)

@@ -5,14 +5,16 @@ import { Text } from 'react-native';
 import { ContentData } from '../data/contentData';
 import { ContentType, contentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
-import { fireEvent, render, screen } from '../test-utils';
+import { RootNavigator } from '../root/RootNavigator';
+import { act, fireEvent, render, screen } from '../test-utils';
+import { accessibleName } from '../widgets/ContentCard';
 
-import { HomeScreen, _handleItemTap } from './HomeScreen';
+import { HomeScreen, handleItemTap } from './HomeScreen';
 
 const base = { subtitle: 's', icon: { set: 'MaterialIcons', name: 'description' }, color: 0xff000000 } as const;
 const practices = ContentData.getBestPractices();
 
-describe('_handleItemTap', () => {
+describe('handleItemTap', () => {
   it.each([
     [
       'ContentType.video',
@@ -33,11 +35,16 @@ describe('_handleItemTap', () => {
       { title: 'Grup', practices },
     ],
   ])('%s opens %s with the item fields', (_kind, screenName, item, params) => {
-    const navigation = { push: jest.fn() };
-    const returned = _handleItemTap(navigation, item);
-    expect(returned).toBeUndefined();
+    const navigation = { push: jest.fn(), isFocused: () => true };
+    handleItemTap(navigation, item);
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith(screenName, params);
+  });
+
+  it('does nothing while another screen is on its way in', () => {
+    const navigation = { push: jest.fn(), isFocused: () => false };
+    handleItemTap(navigation, ContentData.getMainContent()[1]);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
@@ -83,19 +90,61 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('header', { name: 'Karvelo' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['Çiftçi Eğitim Filmi, Eğitim videosu izleyin', 'VideoPlayer'],
-    ['KV34 Arazi Tahribatı Dengeleme Stratejileri, Strateji belgesini inceleyin', 'WebView'],
-    ['İyi Uygulama Örnekleri, 6 kategori mevcut', 'Practices'],
-  ])('tapping "%s" opens %s', async (label, screenName) => {
-    renderHome();
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(new RegExp(`^${screenName}:`))).toBeOnTheScreen();
-  });
+  it.each(ContentData.getMainContent().map((item, i) => [item.title, ['VideoPlayer', 'WebView', 'Practices'][i], item] as const))(
+    'tapping "%s" opens %s',
+    async (_title, screenName, item) => {
+      renderHome();
+      fireEvent.press(screen.getByRole('button', { name: accessibleName(item) }));
+      expect(await screen.findByText(new RegExp(`^${screenName}:`))).toBeOnTheScreen();
+    },
+  );
 
-  it('shows the telephone and e-mail as plain text, not links', () => {
+  it('shows the telephone and e-mail as plain text that can be selected, not links', () => {
     renderHome();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /\+90 312/ })).toBeNull();
+    expect(screen.getByText('+90 312 000 00 00')).toHaveProp('selectable', true);
+    expect(screen.getByText('iletisim@karvelo-projesi.example.org')).toHaveProp('selectable', true);
+  });
+});
+
+describe('the app navigator', () => {
+  function renderApp() {
+    let routes: () => string[] = () => [];
+    render(
+      <NavigationContainer
+        ref={(container) => {
+          if (container) routes = () => (container.getRootState()?.routes ?? []).map((route) => route.name);
+        }}
+      >
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+    return () => routes();
+  }
+
+  it('opens one screen for two quick taps on a card', () => {
+    const routes = renderApp();
+    const card = screen.getByRole('button', { name: accessibleName(ContentData.getMainContent()[1]) });
+    act(() => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(routes()).toEqual(['Home', 'WebView']);
+  });
+
+  it('goes back one screen for two quick taps on the back arrow', () => {
+    const routes = renderApp();
+    fireEvent.press(screen.getByRole('button', { name: accessibleName(ContentData.getMainContent()[2]) }));
+    const practice = ContentData.getBestPractices()[0];
+    fireEvent.press(screen.getByRole('button', { name: accessibleName(practice) }));
+    expect(routes()).toEqual(['Home', 'Practices', 'WebView']);
+    const backs = screen.getAllByRole("button", { name: "Geri" });
+    const back = backs[backs.length - 1];
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(routes()).toEqual(['Home', 'Practices']);
   });
 });

@@ -10,16 +10,20 @@ import type { RootStackParamList } from '../models/routes';
 import { canUseNativeDriver } from '../platform/animation';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
-import { CollapsingHeader } from '../widgets/CollapsingHeader';
+import { CollapsingHeader, collapseRange } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { SponsorLogos } from '../widgets/SponsorLogos';
 
-type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | 'isFocused'>;
 
-/** Opens the screen that suits the item's kind; never waits for it to close. */
-export function _handleItemTap(navigation: Navigation, item: ContentItem): void {
+/**
+ * Opens the screen that suits the item's kind; never waits for it to close. A tap while
+ * another screen is already on its way in does nothing.
+ */
+export function handleItemTap(navigation: Navigation, item: ContentItem): void {
+  if (!navigation.isFocused()) return;
   if (item.type > ContentType.pdf) {
     navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });
   } else if (item.type > ContentType.video) {
@@ -36,30 +40,28 @@ export function HomeScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const items = ContentData.getMainContent();
 
-  const _buildSliverAppBar = () => <CollapsingHeader scrollY={scrollY} topInset={insets.top} />;
-
   return (
     <View style={styles.screen}>
-      {_buildSliverAppBar()}
+      <CollapsingHeader scrollY={scrollY} topInset={insets.top} />
       <Animated.ScrollView
         style={styles.screen}
-        contentContainerStyle={{ paddingTop: headerHeights.expanded + insets.top }}
         alwaysBounceVertical
         overScrollMode="always"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver })}
+        stickyHeaderIndices={[1]}
         testID="home-scroll"
       >
+        {/* The header draws itself above the page but takes no touches: these two blocks lie
+            exactly beneath it, so a drag there scrolls the page and a tap reaches nothing
+            scrolled under it. The second stays pinned under the collapsed toolbar. */}
+        <View style={{ height: collapseRange }} />
+        <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
           <View style={styles.column}>
             <View style={styles.cards}>
               {items.map((item, index) => (
-                <ContentCard
-                  key={index}
-                  item={item}
-                  index={index}
-                  onTap={() => _handleItemTap(navigation, item)}
-                />
+                <ContentCard key={index} item={item} index={index} onPress={() => handleItemTap(navigation, item)} />
               ))}
             </View>
             <View style={styles.credits}>

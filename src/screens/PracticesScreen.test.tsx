@@ -6,6 +6,7 @@ import { ContentData } from '../data/contentData';
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { fireEvent, render, screen } from '../test-utils';
+import { accessibleName } from '../widgets/ContentCard';
 
 import { PracticesScreen } from './PracticesScreen';
 
@@ -31,7 +32,7 @@ function renderPractices(practices: readonly ContentItem[]) {
 }
 
 const practices = ContentData.getBestPractices();
-const label = (item: ContentItem) => `${item.title.replace('\n', ' ')}, ${item.subtitle}`;
+const label = accessibleName;
 
 describe('PracticesScreen', () => {
   it('shows the title and one card per practice, in order', () => {

@@ -9,13 +9,19 @@ import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 
+import { backAction } from './backAction';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Practices'>;
 
-/** Every practice opens its page in the web page viewer, whatever its kind. */
-export function _handlePracticeTap(
-  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>,
+/**
+ * Every practice opens its page in the web page viewer, whatever its kind. A tap while the
+ * viewer is already on its way in does nothing.
+ */
+export function handlePracticeTap(
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | 'isFocused'>,
   item: ContentItem,
 ): void {
+  if (!navigation.isFocused()) return;
   navigation.push('WebView', { title: item.title, url: item.url ?? '' });
 }
 
@@ -25,13 +31,13 @@ export function PracticesScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <ScreenAppBar title={title} onBack={navigation.canGoBack() ? navigation.goBack : undefined} />
+      <ScreenAppBar title={title} onBack={backAction(navigation)} />
       <EntranceLimiter>
         <FlatList
           data={practices}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <ContentCard item={item} index={index} onTap={() => _handlePracticeTap(navigation, item)} />
+            <ContentCard item={item} index={index} onPress={() => handlePracticeTap(navigation, item)} />
           )}
           contentContainerStyle={[styles.list, { paddingBottom: 8 + insets.bottom }]}
           testID="practices-list"

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NavigationBar } from 'expo-navigation-bar';
 import { useState } from 'react';
 
-import { GoogleDriveFileBase, GoogleDriveHost } from '../config/settings';
+import { GoogleDriveFileBase, GoogleDriveHost, projectOrigins } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import { palette } from '../theme/colors';
 import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
 
+import { backAction } from './backAction';
 import { VideoOptimizationScript } from './videoOptimizationScript';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
@@ -15,12 +17,13 @@ const videoLook: PageViewerLook = {
   background: palette.black,
   caption: 'Video yükleniyor...',
   captionColor: palette.white,
+  offline: { background: palette.black, text: palette.white, secondaryText: palette.white },
 };
 
 const fileIdPattern = /\/file\/d\/([a-zA-Z0-9-_]+)/;
 
 /** The file service's preview page for a stored share address; any other address as is. */
-export function _getGoogleDriveEmbedUrl(address: string): string {
+export function getGoogleDriveEmbedUrl(address: string): string {
   if (!address.includes(GoogleDriveHost)) return address;
   const match = fileIdPattern.exec(address);
   if (!match) return address;
@@ -29,7 +32,7 @@ export function _getGoogleDriveEmbedUrl(address: string): string {
 
 function filmRequest(videoUrl: string): PageRequest {
   return {
-    url: _getGoogleDriveEmbedUrl(videoUrl),
+    url: getGoogleDriveEmbedUrl(videoUrl),
     headers: [
       [
         'User-Agent',
@@ -41,7 +44,7 @@ function filmRequest(videoUrl: string): PageRequest {
   };
 }
 
-export function _optimizeVideoPlayer(webViewController: WebViewHandle | null): void {
+export function optimizeVideoPlayer(webViewController: WebViewHandle | null): void {
   webViewController?.evaluateJavascript(VideoOptimizationScript);
 }
 
@@ -54,10 +57,14 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
       title={title}
       request={request}
       zoomEnabled={false}
+      allowedOrigins={projectOrigins}
       logSource="VideoWebView"
       look={videoLook}
-      onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-      afterLoadStop={_optimizeVideoPlayer}
-    />
+      onBack={backAction(navigation)}
+      afterLoadStop={optimizeVideoPlayer}
+    >
+      {/* Light navigation bar icons on the black screen, while this screen is shown. */}
+      <NavigationBar style="light" />
+    </PageViewer>
   );
 }

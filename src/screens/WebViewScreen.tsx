@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { projectOrigins } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
 import { palette } from '../theme/colors';
 import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
+
+import { backAction } from './backAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -11,6 +14,11 @@ const pageLook: PageViewerLook = {
   background: palette.screenBackground,
   caption: 'Yükleniyor...',
   captionColor: palette.textSecondaryGrey,
+  offline: {
+    background: palette.screenBackground,
+    text: palette.textPrimaryDark,
+    secondaryText: palette.textSecondaryGrey,
+  },
 };
 
 /** A document or guide page of the project website. */
@@ -22,9 +30,10 @@ export function WebViewScreen({ route, navigation }: Props) {
       title={title}
       request={request}
       zoomEnabled
+      allowedOrigins={projectOrigins}
       logSource="WebViewError"
       look={pageLook}
-      onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+      onBack={backAction(navigation)}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { _getGoogleDriveEmbedUrl } from './VideoPlayerScreen';
+import { getGoogleDriveEmbedUrl } from './VideoPlayerScreen';
 
 // The default settings: drive.google.com, https://drive.google.com
-describe('_getGoogleDriveEmbedUrl', () => {
+describe('getGoogleDriveEmbedUrl', () => {
   it.each([
     ['the stored embed address', 'https://drive.google.com/file/d/AbC_12-x/preview?usp=embed', 'https://drive.google.com/file/d/AbC_12-x/preview'],
     ['a view address with a query and a fragment', 'https://drive.google.com/file/d/abc123/view?usp=sharing#t=1', 'https://drive.google.com/file/d/abc123/preview'],
@@ -16,6 +16,6 @@ describe('_getGoogleDriveEmbedUrl', () => {
     ['an empty identifier', 'https://drive.google.com/file/d/?x', 'https://drive.google.com/file/d/?x'],
     ['the empty address', '', ''],
   ])('%s', (_case, address, expected) => {
-    expect(_getGoogleDriveEmbedUrl(address)).toBe(expected);
+    expect(getGoogleDriveEmbedUrl(address)).toBe(expected);
   });
 });

@@ -55,9 +55,14 @@ function fakeHandle(): jest.Mocked<WebViewHandle> {
 
 const fire = (event: () => void) => act(event);
 
+const { mockConnection: connection } = jest.requireMock('expo-network') as {
+  mockConnection: { set(isConnected: boolean): void };
+};
+
 describe.each(viewers)('$name', ({ open, caption, logSource }) => {
   let consoleLog: jest.SpyInstance;
   beforeEach(() => {
+    connection.set(true);
     consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => consoleLog.mockRestore());
@@ -108,6 +113,63 @@ describe.each(viewers)('$name', ({ open, caption, logSource }) => {
     expect(screen.queryByText(caption)).toBeNull();
     fire(() => mockLayer.props.onLoadStarted('u'));
     expect(screen.getByText(caption)).toBeOnTheScreen();
+  });
+
+  describe('with no connection', () => {
+    const notice = () => screen.queryByText('İnternet bağlantısı yok');
+
+    function openOffline() {
+      connection.set(false);
+      const view = open();
+      const handle = fakeHandle();
+      fire(() => mockLayer.props.onCreated(handle));
+      fire(() => mockLayer.props.onLoadStarted('u'));
+      return { view, handle };
+    }
+
+    it('reads the page from the cache, and says so only when that load fails', () => {
+      openOffline();
+      expect(mockLayer.props.preferCache).toBe(true);
+      expect(notice()).toBeNull();
+      fire(() => mockLayer.props.onLoadError('net::ERR_INTERNET_DISCONNECTED'));
+      expect(notice()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
+      // The app bar stays usable.
+      expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
+    });
+
+    it('shows a page read before without any notice', () => {
+      openOffline();
+      fire(() => mockLayer.props.onLoadStopped('u'));
+      expect(notice()).toBeNull();
+      expect(screen.queryByText(caption)).toBeNull();
+    });
+
+    it('retries from the notice, covering the page while it loads', () => {
+      const { handle } = openOffline();
+      fire(() => mockLayer.props.onLoadError('net::ERR_INTERNET_DISCONNECTED'));
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+      expect(handle.reload).toHaveBeenCalledTimes(1);
+      fire(() => mockLayer.props.onLoadStarted('u'));
+      expect(notice()).toBeNull();
+      expect(screen.getByText(caption)).toBeOnTheScreen();
+    });
+
+    it('loads the page by itself when the connection returns', () => {
+      const { handle } = openOffline();
+      fire(() => mockLayer.props.onLoadError('net::ERR_INTERNET_DISCONNECTED'));
+      fire(() => connection.set(true));
+      expect(handle.reload).toHaveBeenCalledTimes(1);
+      expect(notice()).toBeNull();
+      expect(mockLayer.props.preferCache).toBe(false);
+    });
+
+    it('leaves a page that loaded alone when the connection returns', () => {
+      const { handle } = openOffline();
+      fire(() => mockLayer.props.onLoadStopped('u'));
+      fire(() => connection.set(true));
+      expect(handle.reload).not.toHaveBeenCalled();
+    });
   });
 
   it('has exactly one action besides the back arrow', () => {

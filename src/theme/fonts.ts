@@ -12,12 +12,18 @@ export const poppinsFaces = {
 
 export type PoppinsWeight = keyof typeof poppinsFaces;
 
-export const poppinsAssets: Record<(typeof poppinsFaces)[PoppinsWeight], number> = {
+export const materialIconsFamily = 'material-icons-subset';
+export const materialCommunityIconsFamily = 'material-community-subset';
+
+/** Every face the app packages, by family: the Poppins weights and the two icon fonts. */
+export const packagedFonts: Record<(typeof poppinsFaces)[PoppinsWeight] | typeof materialIconsFamily | typeof materialCommunityIconsFamily, number> = {
   Poppins_300Light: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
   Poppins_400Regular: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
   Poppins_500Medium: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
   Poppins_600SemiBold: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
   Poppins_700Bold: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  [materialIconsFamily]: require('../../assets/fonts/MaterialIcons-subset.ttf'),
+  [materialCommunityIconsFamily]: require('../../assets/fonts/MaterialCommunityIcons-subset.ttf'),
 };
 
 /** The nearest packaged weight, as a font provider would pick it. */

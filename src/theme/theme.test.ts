@@ -7,10 +7,10 @@ import { brandSchemeSource, generateBrandScheme } from './brandSchemeSource';
 import { BrandGreen, hex, rgba } from './colors';
 import { nearestPoppinsWeight, poppinsFaces } from './fonts';
 import { MD3LightTheme } from './paperLightTheme';
-import { _buildTheme } from './theme';
+import { buildTheme } from './theme';
 
-describe('_buildTheme', () => {
-  const theme = _buildTheme();
+describe('buildTheme', () => {
+  const theme = buildTheme();
 
   it('is a light Material 3 theme whose scheme comes from the brand green', () => {
     const scheme = generateBrandScheme();

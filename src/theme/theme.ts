@@ -81,7 +81,7 @@ function poppinsTypeScale(): MD3Typescale {
   return configureFonts({ config: styles, isV3: true });
 }
 
-export function _buildTheme(): KarveloTheme {
+export function buildTheme(): KarveloTheme {
   const cardShadowColor = rgba(BrandGreen, 0.1);
   return {
     ...MD3LightTheme,

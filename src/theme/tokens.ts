@@ -17,6 +17,8 @@ export type Radius = keyof typeof radii;
 export const headerHeights = {
   expanded: 220,
   collapsed: 56,
+  /** A pushed screen's app bar, at least. */
+  appBar: 64,
 } as const;
 
 /** Smallest touch target, per Material and WCAG guidance. */

@@ -39,6 +39,10 @@ export function headerMotion(scrollY: Animated.Value) {
   };
 }
 
+// The header keeps its fixed heights (220 expanded, 56 collapsed), so its texts grow with
+// the system text size only this far: the title, at 1.5 times its size expanded, still fits.
+const textScaleCap = 1.3;
+
 type Props = {
   scrollY: Animated.Value;
   topInset: number;
@@ -73,11 +77,14 @@ export function CollapsingHeader({ scrollY, topInset }: Props) {
               fallback={<MaterialIcons name="eco" size={36} color={rgba(White, 0.9)} />}
             />
           </View>
-          <Text style={styles.tagline}>Belmesta</Text>
+          <Text style={styles.tagline} maxFontSizeMultiplier={textScaleCap}>
+            Belmesta
+          </Text>
         </View>
       </Animated.View>
       <Animated.Text
         accessibilityRole="header"
+        maxFontSizeMultiplier={textScaleCap}
         style={[
           styles.title,
           { color: theme.colors.onSurface, transform: [{ scale: motion.titleScale }] },

@@ -11,7 +11,10 @@ import { MaterialIcons } from './icons/MaterialIcons';
 
 type Props = { bottomInset: number };
 
-/** The green contact panel at the foot of the home screen. Its texts are plain, not links. */
+/**
+ * The green contact panel at the foot of the home screen. Its texts are plain, not links, but
+ * can be selected and copied. The panel grows with the system text size.
+ */
 export function ContactFooter({ bottomInset }: Props) {
   return (
     <View style={[styles.footer, { paddingBottom: 20 + bottomInset }]}>
@@ -21,11 +24,15 @@ export function ContactFooter({ bottomInset }: Props) {
       <SponsorLogos isCompact />
       <View style={styles.row}>
         <MaterialIcons name="phone" size={16} color={palette.white} accessibilityLabel="Telefon" />
-        <Text style={styles.contact}>{ContactPhone}</Text>
+        <Text selectable style={styles.contact}>
+          {ContactPhone}
+        </Text>
       </View>
       <View style={styles.row}>
         <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
-        <Text style={styles.contact}>{ContactEmail}</Text>
+        <Text selectable style={styles.contact}>
+          {ContactEmail}
+        </Text>
       </View>
       <Text style={styles.grant} testID="footer-grant-code">QX2090-PLMR-KD-B7-11-WXRTN417</Text>
       <Text style={styles.projectTitle} testID="footer-project-title">Solvendra</Text>

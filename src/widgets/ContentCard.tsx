@@ -15,13 +15,21 @@ import { useStaggeredEntrance } from './useStaggeredEntrance';
 
 type Props = {
   item: ContentItem;
-  onTap: () => void;
+  onPress: () => void;
   /** Position in the list; staggers the entrance. */
   index: number;
 };
 
+/**
+ * What the card says to assistive technology: the texts it shows, in their order, with pauses
+ * between them, so a spoken or voice-control name matches what is on the screen.
+ */
+export function accessibleName(item: ContentItem): string {
+  return [item.title.replace(/\n/g, ' '), item.subtitle, item.description].filter(Boolean).join(', ');
+}
+
 /** One catalogue item on a card tinted with its accent colour. */
-export function ContentCard({ item, onTap, index }: Props) {
+export function ContentCard({ item, onPress, index }: Props) {
   const theme = useKarveloTheme();
   const entranceStyle = useStaggeredEntrance(index);
   const accent = rgba(item.color);
@@ -36,10 +44,10 @@ export function ContentCard({ item, onTap, index }: Props) {
         ]}
       >
         <TouchableRipple
-          onPress={onTap}
+          onPress={onPress}
           style={styles.tapArea}
           accessibilityRole="button"
-          accessibilityLabel={`${item.title.replace(/\n/g, ' ')}, ${item.subtitle}`}
+          accessibilityLabel={accessibleName(item)}
         >
           <LinearGradient
             colors={[rgba(item.color, 0.1), rgba(item.color, 0.05)]}

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
 
@@ -17,7 +17,8 @@ export function LoadingOverlay({ caption, backgroundColor, captionColor }: Props
       accessibilityLiveRegion="polite"
       testID="loading-overlay"
     >
-      <ActivityIndicator animating color={palette.brandGreen} accessibilityLabel={caption} />
+      {/* React Native's own indicator: the platform's spinner, animated without JavaScript. */}
+      <ActivityIndicator animating size="large" color={palette.brandGreen} accessibilityLabel={caption} />
       <Text variant="bodyLarge" style={[styles.caption, { color: captionColor }]} testID="loading-caption">
         {caption}
       </Text>

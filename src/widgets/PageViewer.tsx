@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
@@ -6,6 +8,7 @@ import type { LogSource } from '../platform/log';
 
 import { AppBarAction } from './AppBarAction';
 import { LoadingOverlay } from './LoadingOverlay';
+import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
 import { ScreenAppBar } from './ScreenAppBar';
 import { usePageViewerState } from './usePageViewerState';
 
@@ -13,47 +16,56 @@ export type PageViewerLook = {
   background: string;
   caption: string;
   captionColor: string;
+  offline: OfflineNoticeLook;
 };
 
 type Props = {
   title: string;
   request: PageRequest;
   zoomEnabled: boolean;
+  /** The project's own sites; links elsewhere open outside the app. */
+  allowedOrigins: readonly string[];
   logSource: LogSource;
   look: PageViewerLook;
   onBack?: () => void;
   afterLoadStop?: (webViewController: WebViewHandle | null) => void;
+  /** Extra elements of the screen, such as its system bar style. */
+  children?: ReactNode;
 };
 
 /** A page in an embedded web view under a green app bar with a reload action. */
-export function PageViewer({ title, request, zoomEnabled, logSource, look, onBack, afterLoadStop }: Props) {
-  const { isLoading, onCreated, onLoadStarted, onLoadStopped, onLoadError, _handleReload } = usePageViewerState({
-    logSource,
-    afterLoadStop,
-  });
+export function PageViewer(props: Props) {
+  const { title, request, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop, children } = props;
+  const state = usePageViewerState({ logSource, afterLoadStop });
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]}>
+      {children}
       <ScreenAppBar
         title={title}
         onBack={onBack}
-        actions={<AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={_handleReload} />}
+        actions={<AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={state.handleReload} />}
       />
-      <View style={styles.body}>
+      {/* The page ends above the system navigation bar. */}
+      <View style={[styles.body, { marginBottom: insets.bottom }]}>
         <EmbeddedWebView
           initialRequest={request}
           zoomEnabled={zoomEnabled}
+          allowedOrigins={allowedOrigins}
+          preferCache={state.isOffline}
           backgroundColor={look.background}
           accessibilityLabel={title}
           testID="embedded-web-view"
-          onCreated={onCreated}
-          onLoadStarted={onLoadStarted}
-          onLoadStopped={onLoadStopped}
-          onLoadError={onLoadError}
+          onCreated={state.onCreated}
+          onLoadStarted={state.onLoadStarted}
+          onLoadStopped={state.onLoadStopped}
+          onLoadError={state.onLoadError}
         />
-        {isLoading ? (
+        {state.isLoading ? (
           <LoadingOverlay caption={look.caption} backgroundColor={look.background} captionColor={look.captionColor} />
         ) : null}
+        {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
       </View>
     </View>
   );

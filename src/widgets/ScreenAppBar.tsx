@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { poppins } from '../theme/fonts';
+import { headerHeights } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { AppBarAction } from './AppBarAction';
@@ -14,16 +15,32 @@ type Props = {
   actions?: ReactNode;
 };
 
-/** The green app bar of a pushed screen: back arrow, centred bold white title, actions. */
+/**
+ * The green app bar of a pushed screen: back arrow, centred bold white title, actions. The
+ * title is always shown whole: the bar grows for a title that needs two or more lines.
+ */
 export function ScreenAppBar({ title, onBack, actions }: Props) {
   const { app } = useKarveloTheme();
+  // A title written on two lines reads as a heading in the smaller title style.
+  const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
   return (
-    <Appbar.Header mode="center-aligned" elevated={false} style={{ backgroundColor: app.appBar.background }}>
+    <Appbar.Header
+      mode="center-aligned"
+      elevated={false}
+      style={[styles.bar, { backgroundColor: app.appBar.background }]}
+    >
       {onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
       <Appbar.Content
-        title={title}
-        color={app.appBar.foreground}
-        titleStyle={[styles.title, { color: app.appBar.foreground }]}
+        title={
+          <Text
+            variant={variant}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={1.5}
+            style={[styles.title, { color: app.appBar.foreground }]}
+          >
+            {title}
+          </Text>
+        }
       />
       {actions}
     </Appbar.Header>
@@ -31,5 +48,7 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: poppins(700),
+  // Paper fixes the bar's height; a long title makes it taller instead of being cut.
+  bar: { height: 'auto', minHeight: headerHeights.appBar },
+  title: { ...poppins(700), textAlign: 'center', paddingVertical: 8 },
 });

@@ -124,7 +124,12 @@ function _buildCompactLogo(logo: Logo) {
 function _buildLogoPlaceholder(caption: string, { isSmall = false }: { isSmall?: boolean } = {}) {
   return (
     <View style={styles.placeholder}>
-      <Text numberOfLines={2} style={[styles.placeholderText, { fontSize: isSmall ? 8 : 12 }]}>
+      {/* Logo tiles have fixed heights: the caption grows a little with the system text size. */}
+      <Text
+        numberOfLines={2}
+        maxFontSizeMultiplier={1.2}
+        style={[styles.placeholderText, { fontSize: isSmall ? 8 : 12 }]}
+      >
         {caption}
       </Text>
     </View>

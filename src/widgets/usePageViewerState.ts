@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsOffline } from '../platform/connection';
 import type { WebViewHandle } from '../platform/embeddedWebView.types';
 import { log, type LogSource } from '../platform/log';
+import { useLatest } from '../platform/useLatest';
 
 type Options = {
   logSource: LogSource;
@@ -9,16 +11,19 @@ type Options = {
   afterLoadStop?: (webViewController: WebViewHandle | null) => void;
 };
 
-/** The state both viewers keep: the web view's handle and the loading flag. */
+/**
+ * The state both viewers keep: the web view's handle and the loading flag, and whether the
+ * last load failed for want of a connection. Such a page loads again by itself once the
+ * connection is back.
+ */
 export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   // Storing the handle must not re-render the screen, so it lives in a ref.
   const webViewController = useRef<WebViewHandle | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-
-  const afterStop = useRef(afterLoadStop);
-  useLayoutEffect(() => {
-    afterStop.current = afterLoadStop;
-  });
+  const [failedOffline, setFailedOffline] = useState(false);
+  const isOffline = useIsOffline();
+  const offline = useLatest(isOffline);
+  const afterStop = useLatest(afterLoadStop);
 
   const onCreated = useCallback((handle: WebViewHandle) => {
     webViewController.current = handle;
@@ -28,20 +33,37 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
 
   const onLoadStopped = useCallback(() => {
     setIsLoading(false);
+    setFailedOffline(false);
     afterStop.current?.(webViewController.current);
-  }, []);
+  }, [afterStop]);
 
   const onLoadError = useCallback(
     (description: string) => {
       setIsLoading(false);
+      setFailedOffline(offline.current);
       log(`WebView error: ${description}`, logSource);
     },
-    [logSource],
+    [logSource, offline],
   );
 
-  const _handleReload = useCallback(() => {
+  const handleReload = useCallback(() => {
     webViewController.current?.reload();
   }, []);
 
-  return { webViewController, isLoading, onCreated, onLoadStarted, onLoadStopped, onLoadError, _handleReload };
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline && failedOffline) handleReload();
+    wasOffline.current = isOffline;
+  }, [isOffline, failedOffline, handleReload]);
+
+  return {
+    isLoading,
+    isOffline,
+    showOfflineNotice: isOffline && failedOffline && !isLoading,
+    onCreated,
+    onLoadStarted,
+    onLoadStopped,
+    onLoadError,
+    handleReload,
+  };
 }

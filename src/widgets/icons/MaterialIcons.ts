@@ -1,10 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { materialIconsFamily } from '../../theme/fonts';
 
+import { glyphIconSet } from './glyphIconSet';
 import { materialIconsGlyphs } from './materialIconsGlyphs';
 
 /** Material Icons, limited to the glyphs the app draws. */
-export const MaterialIcons = createIconSet(
-  materialIconsGlyphs,
-  'material-icons-subset',
-  require('../../../assets/fonts/MaterialIcons-subset.ttf'),
-);
+export const MaterialIcons = glyphIconSet(materialIconsGlyphs, materialIconsFamily);

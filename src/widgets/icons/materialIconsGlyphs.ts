@@ -3,6 +3,7 @@
 export const materialIconsGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward-ios': 0xe5e1,
+  'cloud-off': 0xe2c1,
   description: 0xe873,
   eco: 0xea35,
   email: 0xe0be,

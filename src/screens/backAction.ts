@@ -1,0 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * The app bar's back action for a screen, if it can go back. Only the screen in front may go
+ * back: a second tap while the first one's transition runs does nothing.
+ */
+export function backAction(
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'isFocused'>,
+): (() => void) | undefined {
+  if (!navigation.canGoBack()) return undefined;
+  return () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+}
