@@ -18,7 +18,11 @@ const designedLowContrast = [
 
 async function seriousViolations() {
   // The embedded pages are the website's, not the app's.
-  const everyOtherRule = new AxeBuilder({ page: session.page as never }).exclude('iframe').disableRules(['color-contrast']);
+  // Experimental rules too: they include whether a control's name holds what it shows.
+  const everyOtherRule = new AxeBuilder({ page: session.page as never })
+    .exclude('iframe')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'])
+    .disableRules(['color-contrast']);
   let contrast = new AxeBuilder({ page: session.page as never }).exclude('iframe').withRules(['color-contrast']);
   for (const selector of designedLowContrast) contrast = contrast.exclude(selector);
   const violations = [...(await everyOtherRule.analyze()).violations, ...(await contrast.analyze()).violations];

@@ -9,6 +9,7 @@ export function sitePage(id: string): string {
     <p>Sayfa kimliği: <span id="page-id">${id}</span></p>
     <p>Bu sayfa, uygulamanın test sunucusunun proje web sitesi yerine verdiği örnek bir sayfadır.</p>
     <a id="next" href="/proje-ciktilari/baglanti-sayfasi">Sonraki sayfa</a>
+    <a id="top" href="/proje-ciktilari/ust-sayfa" target="_top">Tüm pencerede aç</a>
   </main>
 </body></html>`;
 }

@@ -5,6 +5,10 @@ import { launchBrowser } from '../scripts/lib/browser';
 import { newPhonePage } from './phonePage';
 import { startAppServer, type AppServer } from './server';
 
+// Chromium's warning for a sandboxed frame whose page shares the app's origin. Only the
+// film's stand-in does (its script test needs the app's origin); the real sites never do.
+const sameOriginFrameWarning = /has both allow-scripts and allow-same-origin for its sandbox attribute/;
+
 export type Session = {
   browser: Browser;
   server: AppServer;
@@ -43,7 +47,7 @@ export function browserSession(): Session {
     const { errors, console: lines } = session;
     await session.page.close();
     expect(errors).toEqual([]);
-    expect(lines).toEqual([]);
+    expect(lines.filter((line) => !sameOriginFrameWarning.test(line))).toEqual([]);
   });
   return session;
 }

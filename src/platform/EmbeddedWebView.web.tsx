@@ -83,7 +83,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         data-testid={testID}
         sandbox={sandbox}
         allow={allow}
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
         onLoad={handleLoad}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,18 +9,34 @@ import { MaterialIcons } from './icons/MaterialIcons';
 import type { materialIconsGlyphs } from './icons/materialIconsGlyphs';
 
 type Props = {
-  icon: keyof typeof materialIconsGlyphs;
+  icon: IconName;
   /** What assistive technology says; there is no visible tooltip. */
   accessibilityLabel: string;
   onPress: () => void;
 };
+
+type IconName = keyof typeof materialIconsGlyphs;
+type IconRenderer = (props: { size: number; color: string }) => ReactNode;
+
+// One renderer per glyph for the app's lifetime: Paper cross-fades its action icon whenever
+// the renderer changes, which would animate on every render.
+const iconRenderers = new Map<IconName, IconRenderer>();
+
+function iconRenderer(name: IconName): IconRenderer {
+  let renderer = iconRenderers.get(name);
+  if (!renderer) {
+    renderer = ({ size, color }) => <MaterialIcons name={name} size={size} color={color} aria-hidden />;
+    iconRenderers.set(name, renderer);
+  }
+  return renderer;
+}
 
 /** A Material Icons button in the green app bar, with a full-size touch target. */
 export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
   const { app } = useKarveloTheme();
   return (
     <Appbar.Action
-      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} aria-hidden />}
+      icon={iconRenderer(icon)}
       color={app.appBar.foreground}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

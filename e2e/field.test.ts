@@ -1,0 +1,137 @@
+import type { Frame } from 'playwright-core';
+
+import { openApp } from '../scripts/lib/browser';
+
+import { filmId } from './config';
+import { browserSession } from './session';
+
+const session = browserSession();
+
+const documentPath = '/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181';
+
+async function pageFrame(): Promise<Frame> {
+  const element = await session.page.locator('iframe').elementHandle();
+  return (await element!.contentFrame())!;
+}
+
+async function openHome() {
+  await openApp(session.page, session.server.origin);
+  await session.page.getByRole('button', { name: /^KV34 Arazi/ }).waitFor();
+}
+
+describe('viewers with no connection', () => {
+  it.each([
+    ['web page viewer', /^KV34 Arazi/, documentPath, 'rgb(245, 245, 245)', 'WebViewError'],
+    ['video viewer', /^Çiftçi Eğitim Filmi/, `/file/d/${filmId}/preview`, 'rgb(0, 0, 0)', 'VideoWebView'],
+  ])('%s says so, and loads the page by itself once the connection is back', async (_name, card, path, background, source) => {
+    await openHome();
+    await session.page.context().setOffline(true);
+    await session.page.getByRole('button', { name: card }).click();
+    const notice = session.page.getByTestId('offline-notice');
+    await session.page.getByText('İnternet bağlantısı yok').waitFor();
+    expect(await notice.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
+    await expect(session.page.getByRole('button', { name: 'Tekrar dene' }).isVisible()).resolves.toBe(true);
+    const before = session.server.requests(path);
+
+    session.server.hold();
+    await session.page.context().setOffline(false);
+    await session.page.getByTestId('loading-overlay').waitFor();
+    expect(await notice.count()).toBe(0);
+    session.server.release();
+    await session.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await (await pageFrame()).locator('body').waitFor();
+    expect(session.server.requests(path)).toBe(before + 1);
+
+    const lines = session.takeConsole();
+    expect(lines.filter((line) => line.includes(`[${source}] WebView error:`))).toHaveLength(1);
+  });
+
+  it('keeps the app bar usable while offline', async () => {
+    await openHome();
+    await session.page.context().setOffline(true);
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();
+    await session.page.getByText('İnternet bağlantısı yok').waitFor();
+    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).waitFor();
+    expect(await session.page.locator('iframe').count()).toBe(0);
+    session.takeConsole();
+  });
+});
+
+describe('a framed page', () => {
+  async function openDocument() {
+    await openHome();
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    return pageFrame();
+  }
+
+  it('cannot navigate the app itself', async () => {
+    const frame = await openDocument();
+    // Chromium refuses the navigation and says so on the console.
+    const refused = session.page.waitForEvent('console', (message) => /navigat/i.test(message.text()));
+    await frame.locator('#top').click();
+    await refused;
+    expect(session.page.url().startsWith(session.server.origin)).toBe(true);
+    await expect(session.page.getByRole('button', { name: 'Sayfayı yenile' }).isVisible()).resolves.toBe(true);
+    expect(session.takeConsole().every((line) => /navigat/i.test(line))).toBe(true);
+  });
+
+  it('gets no location and sends no more than the app origin as referrer', async () => {
+    const frame = await openDocument();
+    const answer = await frame.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          navigator.geolocation.getCurrentPosition(
+            () => resolve('position'),
+            (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'other'),
+          ),
+        ),
+    );
+    expect(answer).toBe('denied');
+    expect(session.server.referer(documentPath)).toBe(`${session.server.origin}/`);
+    session.takeConsole();
+  });
+});
+
+describe('home screen header', () => {
+  it('takes taps on the collapsed bar, and a drag that starts on it scrolls the page', async () => {
+    await openHome();
+    await session.page.mouse.move(200, 500);
+    await session.page.mouse.wheel(0, 600);
+    const scroller = session.page.getByTestId('home-scroll');
+    await session.page.waitForFunction(() => document.querySelector('[data-testid="home-scroll"]')!.scrollTop >= 600);
+    // A card lies beneath the bar now; a tap on the bar must not reach it.
+    for (const x of [20, 200, 380]) await session.page.mouse.click(x, 28);
+    await session.page.mouse.click(200, 8);
+    expect(await session.page.locator('iframe').count()).toBe(0);
+    await expect(session.page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).count()).resolves.toBe(0);
+
+    const before = await scroller.evaluate((node) => node.scrollTop);
+    const cdp = await session.page.context().newCDPSession(session.page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 30,
+      yDistance: -300,
+      gestureSourceType: 'touch',
+      speed: 1200,
+    });
+    await session.page.waitForFunction(
+      (start) => document.querySelector('[data-testid="home-scroll"]')!.scrollTop > start + 100,
+      before,
+    );
+  });
+});
+
+describe('second visit', () => {
+  it('opens the app with no connection once it has been visited', async () => {
+    await openHome();
+    await session.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await session.page.context().setOffline(true);
+    await session.page.reload();
+    await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
+    expect(session.takeConsole().filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
