@@ -71,15 +71,16 @@ describe.each(viewers)('$name', ({ card, caption, host, path }) => {
 });
 
 describe('web page viewer', () => {
-  it('covers a page reached by a link until it has loaded', async () => {
+  // The site is on another origin, as the real one is: the browser does not let the app see a
+  // link start to load there, only the new page arriving.
+  it('follows a link inside the page and stays usable', async () => {
     await open(viewers[0].card);
     await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
-    session.server.hold();
     await (await pageFrame()).locator('#next').click();
-    await session.page.getByText('Yükleniyor...').waitFor();
-    session.server.release();
+    await session.page.frameLocator('iframe').locator('#page-id', { hasText: 'baglanti-sayfasi' }).waitFor();
+    expect(await session.page.getByText('Yükleniyor...').count()).toBe(0);
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).click();
     await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
-    expect(await (await pageFrame()).locator('#page-id').textContent()).toBe('baglanti-sayfasi');
   });
 });
 

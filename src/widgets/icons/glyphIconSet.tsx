@@ -13,6 +13,8 @@ export function glyphIconSet<Glyphs extends Record<string, number>>(glyphs: Glyp
         selectable={false}
         // Icons keep their size: the system text size is for text.
         allowFontScaling={false}
+        // Decorative unless labelled: a glyph's private character means nothing read aloud.
+        aria-hidden={text.accessibilityLabel === undefined}
         {...text}
         style={[{ fontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
       >
