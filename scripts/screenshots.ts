@@ -46,7 +46,7 @@ async function main() {
     await openApp(page, origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
     await page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).waitFor();
-    await waitForCardsAtRest(page, 6);
+    await waitForCardsAtRest(page);
     await shot('practices');
 
     server.hold();
