@@ -194,12 +194,12 @@ describe('practices screen', () => {
 
   it('lists the six practices in order', async () => {
     await openPractices();
-    const labels = await session.page
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-    const cards = labels.filter((label) => label.includes(','));
-    expect(cards).toHaveLength(6);
-    practices.forEach(([title], index) => expect(cards[index].startsWith(title)).toBe(true));
+    const tops: number[] = [];
+    for (const [title] of practices) {
+      const box = await session.page.getByRole('button', { name: new RegExp(`^${title}`) }).boundingBox();
+      tops.push(box!.y);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   });
 
   it.each(practices)('the "%s" card opens its own page', async (title, id) => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { ContentItem } from '../models/contentItem';
@@ -47,7 +47,9 @@ export function ContentCard({ item, onPress, index }: Props) {
           onPress={onPress}
           style={styles.tapArea}
           accessibilityRole="button"
-          accessibilityLabel={accessibleName(item)}
+          // In the browser the card's name is its own visible text, which is what voice
+          // control and axe match; native screen readers get the same texts with pauses.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibleName(item)}
         >
           <LinearGradient
             colors={[rgba(item.color, 0.1), rgba(item.color, 0.05)]}
