@@ -46,14 +46,15 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     },
   }));
 
-  const attachFrame = (element: HTMLIFrameElement | null) => {
+  // One callback for the frame's life: a new one each render would detach and reattach it.
+  const [attachFrame] = useState(() => (element: HTMLIFrameElement | null) => {
     frame.current = element;
     if (element && !created.current) {
       created.current = true;
       latest.current.onCreated(handle);
       latest.current.onLoadStarted(src);
     }
-  };
+  });
 
   const handleLoad = () => {
     const element = frame.current;

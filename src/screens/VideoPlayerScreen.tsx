@@ -53,18 +53,19 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
   const { title, videoUrl } = route.params;
   const [request] = useState(() => filmRequest(videoUrl));
   return (
-    <PageViewer
-      title={title}
-      request={request}
-      zoomEnabled={false}
-      allowedOrigins={projectOrigins}
-      logSource="VideoWebView"
-      look={videoLook}
-      onBack={backAction(navigation)}
-      afterLoadStop={optimizeVideoPlayer}
-    >
+    <>
       {/* Light navigation bar icons on the black screen, while this screen is shown. */}
       <NavigationBar style="light" />
-    </PageViewer>
+      <PageViewer
+        title={title}
+        request={request}
+        zoomEnabled={false}
+        allowedOrigins={projectOrigins}
+        logSource="VideoWebView"
+        look={videoLook}
+        onBack={backAction(navigation)}
+        afterLoadStop={optimizeVideoPlayer}
+      />
+    </>
   );
 }

@@ -1,32 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
-import { minTouchTarget } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
+import { FilledButton } from './FilledButton';
 import { MaterialIcons } from './icons/MaterialIcons';
 
 type Props = { onHome: () => void };
 
 /** What shows in place of a screen that failed: a calm word and the way back home. */
 export function ErrorScreen({ onHome }: Props) {
-  const { app } = useKarveloTheme();
   return (
     <View style={styles.screen} testID="error-screen">
       <MaterialIcons name="eco" size={48} color={palette.brandGreen} aria-hidden />
       <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
         Bir sorun oluştu
       </Text>
-      <TouchableRipple
-        onPress={onHome}
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: app.appBar.background, borderRadius: app.elevatedButton.radius }]}
-      >
-        <Text variant="labelLarge" style={{ color: app.appBar.foreground }}>
-          Ana sayfaya dön
-        </Text>
-      </TouchableRipple>
+      <View style={styles.action}>
+        <FilledButton label="Ana sayfaya dön" onPress={onHome} />
+      </View>
     </View>
   );
 }
@@ -40,11 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.screenBackground,
   },
   title: { marginTop: 12, color: palette.textPrimaryDark, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    minHeight: minTouchTarget,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { marginTop: 24 },
 });

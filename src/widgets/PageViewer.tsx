@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,19 +28,16 @@ type Props = {
   look: PageViewerLook;
   onBack?: () => void;
   afterLoadStop?: (webViewController: WebViewHandle | null) => void;
-  /** Extra elements of the screen, such as its system bar style. */
-  children?: ReactNode;
 };
 
 /** A page in an embedded web view under a green app bar with a reload action. */
 export function PageViewer(props: Props) {
-  const { title, request, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop, children } = props;
+  const { title, request, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop } = props;
   const state = usePageViewerState({ logSource, afterLoadStop });
   const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]}>
-      {children}
       <ScreenAppBar
         title={title}
         onBack={onBack}
