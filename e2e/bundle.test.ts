@@ -4,22 +4,16 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { iconFontSubsets, subsetIconFont } from '../scripts/iconFontSubsets';
+import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 
 import { buildDir } from './config';
 
 // What the release bundles carry. The sizes of a blank Expo SDK 56 app (web JS gzip and
 // Hermes bundle) come from `npm run bench`, which builds one.
 const blank = { webJsGzip: 98_300, hermes: 1_575_000 };
-const usedFonts = [
-  'MaterialCommunityIcons-subset.ttf',
-  'MaterialIcons-subset.ttf',
-  'Poppins_300Light.ttf',
-  'Poppins_400Regular.ttf',
-  'Poppins_500Medium.ttf',
-  'Poppins_600SemiBold.ttf',
-  'Poppins_700Bold.ttf',
-];
+// The files each build carries: WOFF2 on the web, TrueType on Android, all of them subsets.
+const webFonts = fontSubsets.map((subset) => basename(subset.woff2)).sort();
+const androidFonts = fontSubsets.map((subset) => basename(subset.ttf)).sort();
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -51,12 +45,14 @@ afterAll(() => {
   if (androidOut) rmSync(androidOut, { recursive: true, force: true });
 });
 
-describe('icon fonts', () => {
-  it.each(iconFontSubsets.map((subset) => [subset.output, subset] as const))(
-    '%s holds exactly the glyphs the app draws',
-    async (output, subset) => {
-      // Stale after a glyph was added? Run `npx tsx scripts/subset-icon-fonts.ts`.
-      expect((await subsetIconFont(subset)).equals(readFileSync(join(root, output)))).toBe(true);
+describe('packaged fonts', () => {
+  it.each(fontSubsets.map((subset) => [subset.family, subset] as const))(
+    '%s holds exactly the characters or glyphs the app draws',
+    async (_family, subset) => {
+      // Stale after a glyph or a character was added? Run `npx tsx scripts/subset-fonts.ts`.
+      const files = await subsetFontFiles(subset);
+      expect(files.ttf.equals(readFileSync(join(root, subset.ttf)))).toBe(true);
+      expect(files.woff2.equals(readFileSync(join(root, subset.woff2)))).toBe(true);
     },
   );
 });
@@ -66,7 +62,7 @@ describe('web export', () => {
   const js = () => files().filter((file) => file.endsWith('.js'));
 
   it('carries only the fonts the app uses', () => {
-    expect(fontNames(files())).toEqual(usedFonts);
+    expect(fontNames(files())).toEqual(webFonts);
   });
 
   it('leaves out the icon sets’ full name maps', () => {
@@ -85,8 +81,8 @@ describe('Android export', () => {
   it('carries only the fonts the app uses', () => {
     const metadata = JSON.parse(readFileSync(join(androidOut, 'metadata.json'), 'utf8'));
     const assets = metadata.fileMetadata.android.assets as { path: string; ext: string }[];
-    expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(usedFonts.length);
-    expect(fontNames(filesUnder(androidOut)).length).toBeLessThanOrEqual(usedFonts.length);
+    expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(androidFonts.length);
+    expect(fontNames(filesUnder(androidOut))).toEqual(androidFonts);
   });
 
   it('keeps the Hermes bundle within one and a half times a blank app’s', () => {

@@ -151,9 +151,13 @@ describe('home screen', () => {
 });
 
 describe('credits panel', () => {
+  // (W − 92) / 2 for a window W wide.
   it.each([
     [400, 154],
     [360, 134],
+    [320, 114],
+    [412, 160],
+    [800, 354],
   ])('sizes the supporters\' tiles for a window %i wide (%i each), also after a resize', async (width, tile) => {
     await session.page.setViewportSize({ width: width === 400 ? 360 : 400, height: 800 });
     await openHome();
@@ -219,5 +223,62 @@ describe('practices screen', () => {
     await session.page.goBack();
     await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
     await expect(session.page.getByRole('heading', { name: 'İyi Uygulama Örnekleri' }).count()).resolves.toBe(0);
+  });
+});
+
+describe('first frame', () => {
+  /** Layout boxes (transforms left out) of every element the frame names, by name. */
+  const layout = () =>
+    session.page.evaluate(() => {
+      const boxes: Record<string, number[]> = {};
+      document.querySelectorAll<HTMLElement>('[data-testid]').forEach((node, i) => {
+        let [x, y] = [0, 0];
+        for (let at: HTMLElement | null = node; at; at = at.offsetParent as HTMLElement | null) {
+          x += at.offsetLeft;
+          y += at.offsetTop;
+        }
+        boxes[`${node.dataset.testid}#${i}`] = [x, y, node.offsetWidth, node.offsetHeight];
+      });
+      return boxes;
+    });
+
+  /** Opens the page with the app's script held back until `whileFrame` has run on the frame. */
+  async function handOver(whileFrame: () => Promise<void>) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await session.page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await session.page.goto(session.server.origin);
+    await session.page.locator('[data-prerendered]').waitFor();
+    await session.page.evaluate(() => document.fonts.ready.then(() => true));
+    await whileFrame();
+    release();
+    await session.page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    await session.page.evaluate(() => document.fonts.ready.then(() => true));
+  }
+
+  it.each([320, 360, 400, 412, 800])('hands over at %i wide with nothing moving or resizing', async (width) => {
+    await session.page.setViewportSize({ width, height: 800 });
+    let frame: Record<string, number[]> = {};
+    await handOver(async () => {
+      frame = await layout();
+    });
+    await waitForCardsAtRest(session.page, 3);
+    const live = await layout();
+    const names = (boxes: Record<string, number[]>) => Object.keys(boxes).map((key) => key.replace(/#\d+$/, ''));
+    expect(names(live)).toEqual(expect.arrayContaining(names(frame)));
+    const byName = (boxes: Record<string, number[]>) =>
+      Object.entries(boxes).map(([key, box]) => [key.replace(/#\d+$/, ''), box.map(Math.round)]);
+    expect(byName(live).filter(([name]) => names(frame).includes(name as string))).toEqual(byName(frame));
+  });
+
+  it('keeps a tap on a card of the frame, and opens that card once the app runs', async () => {
+    await handOver(async () => {
+      await session.page.getByTestId('content-card-1').click({ force: true });
+    });
+    await session.page.getByRole('heading', { name: 'KV34 Arazi Tahribatı Dengeleme Stratejileri' }).waitFor();
+    expect(await session.page.locator('iframe').count()).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '../platform/loadFonts';
-import { packagedFonts } from '../theme/fonts';
+import { packagedFonts } from '../theme/packagedFonts';
 import { buildTheme, navigationThemeFor } from '../theme/theme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';

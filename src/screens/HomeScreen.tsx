@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { canUseNativeDriver } from '../platform/animation';
+import { takeFirstFrameTap } from '../platform/firstFrameTap';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
 import { CollapsingHeader, collapseRange } from '../widgets/CollapsingHeader';
@@ -39,6 +40,13 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const items = ContentData.getMainContent();
+
+  // A card tapped on the page's first frame, before the app ran, opens now.
+  useEffect(() => {
+    const index = takeFirstFrameTap();
+    const item = index === null ? undefined : ContentData.getMainContent()[index];
+    if (item) handleItemTap(navigation, item);
+  }, [navigation]);
 
   return (
     <View style={styles.screen}>

@@ -7,6 +7,9 @@ export const TextPrimaryDark = 0xff212121;
 export const TextSecondaryGrey = 0xff757575;
 export const White = 0xffffffff;
 export const Black = 0xff000000;
+/** The credits' logo tiles: a near-white ground with a faint border. */
+export const LogoTileBackground = 0xfffafafa;
+export const LogoTileBorder = 0xffeeeeee;
 
 /** CSS colour of an ARGB value; `opacity` (0 to 1) replaces its own alpha when given. */
 export function rgba(argb: number, opacity?: number): string {
@@ -30,4 +33,6 @@ export const palette = {
   textSecondaryGrey: hex(TextSecondaryGrey),
   white: hex(White),
   black: hex(Black),
+  logoTileBackground: hex(LogoTileBackground),
+  logoTileBorder: hex(LogoTileBorder),
 } as const;

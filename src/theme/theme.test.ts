@@ -5,7 +5,8 @@ import { Hct } from '@material/material-color-utilities';
 import { brandScheme } from './brandScheme.generated';
 import { brandSchemeSource, generateBrandScheme } from './brandSchemeSource';
 import { BrandGreen, hex, rgba } from './colors';
-import { nearestPoppinsWeight, poppinsFaces } from './fonts';
+import { poppinsFaces } from './fontFamilies';
+import { nearestPoppinsWeight } from './fonts';
 import { MD3LightTheme } from './paperLightTheme';
 import { buildTheme } from './theme';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '../test-utils';
 
-import { SponsorLogos, gridTileWidth } from './SponsorLogos';
+import { SponsorLogos } from './SponsorLogos';
 
 const fullNames = [
   'Karvelo',
@@ -16,26 +16,9 @@ function failEveryImage() {
   for (const image of screen.getAllByRole('image')) fireEvent(image, 'error', { nativeEvent: { error: 'gone' } });
 }
 
-describe('gridTileWidth', () => {
-  it.each([
-    [400, 154],
-    [360, 134],
-    [412, 160],
-    [93, 0.5],
-    [92, 0],
-    [40, 0],
-  ])('a window %i wide gives tiles %d wide', (width, tile) => {
-    expect(gridTileWidth(width)).toBe(tile);
-  });
-
-  it.each([360, 400])('fits two tiles and their gap, but not three, in a %i-wide grid', (width) => {
-    const gridWidth = width - 72;
-    expect(2 * gridTileWidth(width) + 12).toBeLessThanOrEqual(gridWidth);
-    expect(3 * gridTileWidth(width) + 24).toBeGreaterThan(gridWidth);
-  });
-});
-
 describe('SponsorLogos', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the full panel with every institution labelled by name', () => {
     render(<SponsorLogos isCompact={false} />);
     expect(screen.getByText('Proje Sahibi ve Ortakları')).toBeOnTheScreen();
@@ -66,8 +49,6 @@ describe('SponsorLogos', () => {
     }
     expect(consoleLog).not.toHaveBeenCalled();
     expect(consoleError).not.toHaveBeenCalled();
-    consoleLog.mockRestore();
-    consoleError.mockRestore();
   });
 
   it('keeps the other logos when one fails', () => {

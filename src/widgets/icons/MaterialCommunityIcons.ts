@@ -1,4 +1,4 @@
-import { materialCommunityIconsFamily } from '../../theme/fonts';
+import { materialCommunityIconsFamily } from '../../theme/fontFamilies';
 
 import { glyphIconSet } from './glyphIconSet';
 import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';

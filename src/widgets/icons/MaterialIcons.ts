@@ -1,4 +1,4 @@
-import { materialIconsFamily } from '../../theme/fonts';
+import { materialIconsFamily } from '../../theme/fontFamilies';
 
 import { glyphIconSet } from './glyphIconSet';
 import { materialIconsGlyphs } from './materialIconsGlyphs';

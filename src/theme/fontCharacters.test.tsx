@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { ContentData } from '../data/contentData';
+import type { RootStackParamList } from '../models/routes';
+import { HomeScreen } from '../screens/HomeScreen';
+import { PracticesScreen } from '../screens/PracticesScreen';
+import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
+import { render, screen } from '../test-utils';
+import { ErrorScreen } from '../widgets/ErrorScreen';
+import { OfflineNotice } from '../widgets/OfflineNotice';
+
+import { fontCharacters, isDrawnByPoppins } from './fontCharacters';
+import { materialCommunityIconsFamily, materialIconsFamily } from './fontFamilies';
+import { packagedFonts as webFonts } from './packagedFonts.web';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: jest.fn(), isFocused: () => true }),
+}));
+
+const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true, push: jest.fn() };
+const props = <Name extends keyof RootStackParamList>(name: Name, params: RootStackParamList[Name]) =>
+  ({ route: { key: name, name, params }, navigation }) as unknown as NativeStackScreenProps<RootStackParamList, Name>;
+
+const [film, document, category] = ContentData.getMainContent();
+const look = { background: '#FFFFFF', text: '#000000', secondaryText: '#000000' };
+
+/** Every text on the screen and every name it gives assistive technology. */
+function textsOnScreen(): string[] {
+  const texts: string[] = [];
+  type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+  const iconFamilies: unknown[] = [materialIconsFamily, materialCommunityIconsFamily];
+  const walk = (node: Node | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') return void texts.push(node);
+    if (typeof node.props.accessibilityLabel === 'string') texts.push(node.props.accessibilityLabel);
+    // Icon glyphs are drawn by their icon font, not by Poppins.
+    if (iconFamilies.includes(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily)) return;
+    for (const child of node.children ?? []) walk(child);
+  };
+  const tree = screen.toJSON() as unknown as Node | Node[] | null;
+  for (const root of Array.isArray(tree) ? tree : [tree]) walk(root);
+  return texts;
+}
+
+describe('the characters Poppins is cut to', () => {
+  it.each([
+    ['home screen', () => render(<HomeScreen />)],
+    ['practices screen', () => render(<PracticesScreen {...props('Practices', { title: category.title, practices: category.subItems ?? [] })} />)],
+    ['page viewer', () => render(<WebViewScreen {...props('WebView', { title: document.title, url: document.url ?? '' })} />)],
+    ['film viewer', () => render(<VideoPlayerScreen {...props('VideoPlayer', { title: film.title, videoUrl: film.url ?? '' })} />)],
+    ['offline notice', () => render(<OfflineNotice look={look} onRetry={() => {}} />)],
+    ['error screen', () => render(<ErrorScreen onHome={() => {}} />)],
+  ])('hold every text of the %s', (_screen, show) => {
+    show();
+    const texts = textsOnScreen();
+    expect(texts.length).toBeGreaterThan(0);
+    const outside = [...new Set(texts.join(''))].filter((character) => !isDrawnByPoppins(character));
+    expect(outside).toEqual([]);
+  });
+
+  it('hold Turkish and leave out what the app never writes', () => {
+    for (const character of 'çğıİöşüÇĞÖŞÜ₺…') expect(fontCharacters).toContain(character);
+    for (const character of 'Ωж中') expect(isDrawnByPoppins(character)).toBe(false);
+  });
+});
+
+describe('the browser build', () => {
+  const indexHtml = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+
+  it.each(Object.entries(webFonts))('declares and preloads %s from %s', (family, url) => {
+    expect(indexHtml).toContain(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`);
+    expect(indexHtml).toContain(`@font-face { font-family: '${family}'; src: url(${url}) format('woff2');`);
+  });
+});

@@ -1,0 +1,19 @@
+// Font family names of the packaged faces, one family per Poppins weight: the app never asks
+// the platform to synthesise a bold or light face.
+export const poppinsFaces = {
+  300: 'Poppins_300Light',
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+} as const;
+
+export type PoppinsWeight = keyof typeof poppinsFaces;
+
+export const materialIconsFamily = 'material-icons-subset';
+export const materialCommunityIconsFamily = 'material-community-subset';
+
+export type PackagedFamily =
+  | (typeof poppinsFaces)[PoppinsWeight]
+  | typeof materialIconsFamily
+  | typeof materialCommunityIconsFamily;

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { BrandGreen, palette, rgba } from '../theme/colors';
+import { poppins } from '../theme/fonts';
+import { radii } from '../theme/tokens';
+
+type Props = { caption: string; isSmall?: boolean };
+
+/** A logo's caption in the logo's place, for an image that cannot be loaded. */
+export function LogoPlaceholder({ caption, isSmall = false }: Props) {
+  return (
+    <View style={styles.placeholder}>
+      {/* Logo tiles have fixed heights: the caption grows a little with the system text size. */}
+      <Text numberOfLines={2} maxFontSizeMultiplier={1.2} style={[styles.caption, { fontSize: isSmall ? 8 : 12 }]}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    backgroundColor: rgba(BrandGreen, 0.1),
+    borderRadius: radii.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  caption: { ...poppins(700), color: palette.brandGreen, textAlign: 'center' },
+});
