@@ -51,7 +51,9 @@ describe('home screen', () => {
     await expect(page.getByText(contact.phone, { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText(contact.email, { exact: true }).count()).resolves.toBe(1);
     const html = await (await page.request.get(session.server.origin)).text();
-    expect(html.match(/<script /g)).toHaveLength(1);
+    // The page's own scripts only, each from a file: none written in by a contact text.
+    expect(html.match(/<script /g)).toHaveLength(2);
+    expect(html.match(/<script src="\/[^"]+"( defer)?><\/script>/g)).toHaveLength(2);
     expect(html.match(/<\/html>/g)).toHaveLength(1);
     await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
     await context.close();
@@ -250,7 +252,8 @@ describe('first frame', () => {
       await held;
       await route.continue();
     });
-    await session.page.goto(session.server.origin);
+    // Not waiting for the page's load, which waits for the held script.
+    await session.page.goto(session.server.origin, { waitUntil: 'commit' });
     await session.page.locator('[data-prerendered]').waitFor();
     await session.page.evaluate(() => document.fonts.ready.then(() => true));
     await whileFrame();
