@@ -59,6 +59,24 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     './plugins/withReleaseHardening',
     './plugins/withReleaseSigning',
+    // The packaged faces go into the Android app itself, ready before the first frame; each
+    // file is named for its font family (scripts/subset-fonts.ts writes them).
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            './assets/fonts/Poppins_300Light.ttf',
+            './assets/fonts/Poppins_400Regular.ttf',
+            './assets/fonts/Poppins_500Medium.ttf',
+            './assets/fonts/Poppins_600SemiBold.ttf',
+            './assets/fonts/Poppins_700Bold.ttf',
+            './assets/fonts/material-icons-subset.ttf',
+            './assets/fonts/material-community-subset.ttf',
+          ],
+        },
+      },
+    ],
     [
       'expo-splash-screen',
       {

@@ -18,14 +18,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView, mockWebView: mock };
 });
 
-// Fonts count as loaded, so icons render at once rather than in a later state update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 // The connection as a test sets it (online unless told otherwise), with re-renders on change.
 jest.mock('expo-network', () => {
   const React = require('react');

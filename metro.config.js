@@ -23,6 +23,8 @@ config.cacheVersion = `public-env-${createHash('sha256').update(JSON.stringify(p
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map
 // alone is 217 kB. The app draws only a few of its glyphs, so Paper gets the app's subset.
 const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunityIcons.ts');
+// Paper's themes read four colours of its Material 2 palette; the other 250 never ship.
+const md2Colors = path.join(__dirname, 'src/theme/paperMd2Colors.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === '@expo/vector-icons/MaterialCommunityIcons' ||
@@ -30,7 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: communityIcons };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith('react-native-paper/lib/module/styles/themes/v2/colors.js')) {
+    return { type: 'sourceFile', filePath: md2Colors };
+  }
+  return resolved;
 };
 
 module.exports = config;

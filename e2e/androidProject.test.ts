@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { fontSubsets } from '../scripts/fontSubsets';
 
 // The Android project generated from the app config, checked for the release settings.
 const root = join(__dirname, '..');
@@ -59,6 +61,13 @@ describe('generated Android manifest', () => {
       .filter((element) => attribute(element, 'android:exported') === 'true');
     expect(exported.map((element) => attribute(element, 'android:name'))).toEqual(['.MainActivity']);
     expect(manifest).toMatch(/<category android:name="android.intent.category.LAUNCHER"\/>/);
+  });
+});
+
+describe('generated app package', () => {
+  it('carries every packaged face, named for its font family, and no other font', () => {
+    const fonts = readdirSync(join(project, 'android/app/src/main/assets/fonts')).sort();
+    expect(fonts).toEqual(fontSubsets.map((subset) => `${subset.family}.ttf`).sort());
   });
 });
 

@@ -1,26 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
+import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 
 import { buildDir } from './config';
 
-// What the release bundles carry. The sizes of a blank Expo SDK 56 app (web JS gzip and
-// Hermes bundle) come from `npm run bench`, which builds one.
-const blank = { webJsGzip: 98_300, hermes: 1_575_000 };
-// The files each build carries: WOFF2 on the web, TrueType on Android, all of them subsets.
+// What the release bundles carry.
+// The web build carries the WOFF2 subsets; the Android app packages its TrueType subsets
+// itself (see the Android project test), so its bundle carries no font.
 const webFonts = fontSubsets.map((subset) => basename(subset.woff2)).sort();
-const androidFonts = fontSubsets.map((subset) => basename(subset.ttf)).sort();
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /** Font files by their original name (exports add a content hash before the extension). */
 const fontNames = (files: string[]) =>
@@ -71,24 +62,19 @@ describe('web export', () => {
     expect(code).not.toContain('3d-rotation');
   });
 
-  it('stays within three times a blank app’s JS', () => {
-    const gzip = js().reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-    expect(gzip).toBeLessThanOrEqual(3 * blank.webJsGzip);
+  it('keeps its JavaScript within budget of a blank app’s', () => {
+    expect(webJsGzipBytes(buildDir)).toBeLessThanOrEqual(budgets.webJsGzip * blankApp.webJsGzip);
   });
 });
 
 describe('Android export', () => {
-  it('carries only the fonts the app uses', () => {
+  it('carries no font of its own: the app package has them', () => {
     const metadata = JSON.parse(readFileSync(join(androidOut, 'metadata.json'), 'utf8'));
     const assets = metadata.fileMetadata.android.assets as { path: string; ext: string }[];
-    expect(assets.filter((asset) => asset.ext === 'ttf')).toHaveLength(androidFonts.length);
-    expect(fontNames(filesUnder(androidOut))).toEqual(androidFonts);
+    expect(assets.filter((asset) => /^(ttf|otf|woff2?)$/.test(asset.ext))).toEqual([]);
   });
 
-  it('keeps the Hermes bundle within one and a half times a blank app’s', () => {
-    const hermes = filesUnder(androidOut)
-      .filter((file) => file.endsWith('.hbc'))
-      .reduce((sum, file) => sum + statSync(file).size, 0);
-    expect(hermes).toBeLessThanOrEqual(1.5 * blank.hermes);
+  it('keeps the Hermes bundle within budget of a blank app’s', () => {
+    expect(hermesBytes(androidOut)).toBeLessThanOrEqual(budgets.hermes * blankApp.hermes);
   });
 });

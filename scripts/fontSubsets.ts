@@ -17,7 +17,7 @@ export type FontSubset = {
   family: string;
   source: string;
   text: string;
-  /** TrueType, for the Android bundle. */
+  /** TrueType, packaged into the Android app under its family's name (app.config.ts). */
   ttf: string;
   /** WOFF2, declared in the web build's index.html. */
   woff2: string;
@@ -40,14 +40,14 @@ export const fontSubsets: FontSubset[] = [
     family: materialIconsFamily,
     source: join(iconFonts, 'MaterialIcons.ttf'),
     text: glyphText(materialIconsGlyphs),
-    ttf: 'assets/fonts/MaterialIcons-subset.ttf',
+    ttf: `assets/fonts/${materialIconsFamily}.ttf`,
     woff2: `public/fonts/${materialIconsFamily}.woff2`,
   },
   {
     family: materialCommunityIconsFamily,
     source: join(iconFonts, 'MaterialCommunityIcons.ttf'),
     text: glyphText(materialCommunityIconsGlyphs),
-    ttf: 'assets/fonts/MaterialCommunityIcons-subset.ttf',
+    ttf: `assets/fonts/${materialCommunityIconsFamily}.ttf`,
     woff2: `public/fonts/${materialCommunityIconsFamily}.woff2`,
   },
 ];

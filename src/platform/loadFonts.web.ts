@@ -3,9 +3,9 @@
  * not arrive is reported once on the console and its text keeps the browser's face; the
  * returned promise never rejects.
  */
-export function loadFonts(faces: Readonly<Record<string, number | string>>): Promise<void> {
+export function loadFonts(families: readonly string[]): Promise<void> {
   return Promise.all(
-    Object.keys(faces).map((family) =>
+    families.map((family) =>
       document.fonts
         .load(`16px "${family}"`)
         .then((loaded) => {

@@ -15,8 +15,7 @@ import { ErrorScreen } from '../widgets/ErrorScreen';
 import { OfflineNotice } from '../widgets/OfflineNotice';
 
 import { fontCharacters, isDrawnByPoppins } from './fontCharacters';
-import { materialCommunityIconsFamily, materialIconsFamily } from './fontFamilies';
-import { packagedFonts as webFonts } from './packagedFonts.web';
+import { materialCommunityIconsFamily, materialIconsFamily, packagedFamilies } from './fontFamilies';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -73,7 +72,8 @@ describe('the characters Poppins is cut to', () => {
 describe('the browser build', () => {
   const indexHtml = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
-  it.each(Object.entries(webFonts))('declares and preloads %s from %s', (family, url) => {
+  it.each(packagedFamilies)('declares and preloads %s', (family) => {
+    const url = `/fonts/${family}.woff2`;
     expect(indexHtml).toContain(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`);
     expect(indexHtml).toContain(`@font-face { font-family: '${family}'; src: url(${url}) format('woff2');`);
   });

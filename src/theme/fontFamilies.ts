@@ -17,3 +17,10 @@ export type PackagedFamily =
   | (typeof poppinsFaces)[PoppinsWeight]
   | typeof materialIconsFamily
   | typeof materialCommunityIconsFamily;
+
+/** Every face the app packages: the Poppins weights and the two icon fonts. */
+export const packagedFamilies: readonly PackagedFamily[] = [
+  ...Object.values(poppinsFaces),
+  materialIconsFamily,
+  materialCommunityIconsFamily,
+];

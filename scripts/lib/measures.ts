@@ -1,0 +1,48 @@
+// What the benchmark measures and the build tests check, in one place: file sizes of the
+// exports and the budgets they are held to, relative to a blank Expo SDK 56 app.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const gzipped = new Map<string, number>();
+
+/** Bytes of a file as a server would send it compressed (gzip, level 9). */
+export function gzipBytes(file: string): number {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipped.get(file)!;
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The Hermes bytecode of an Android export. */
+export const hermesBytes = (androidExport: string) =>
+  sum(filesUnder(androidExport).filter((file) => file.endsWith('.hbc')).map((file) => statSync(file).size));
+
+/** The JavaScript of a web export, compressed. */
+export const webJsGzipBytes = (webExport: string) =>
+  sum(filesUnder(webExport).filter((file) => file.endsWith('.js') && !file.endsWith('sw.js')).map(gzipBytes));
+
+/**
+ * The blank app's figures, as `npm run bench` last measured them (it builds the blank app
+ * and says when these have drifted); the build tests compare against them.
+ */
+export const blankApp = { webJsGzip: 98_300, hermes: 1_575_000 } as const;
+
+export const budgets = {
+  /** "Karvelo" visible, without the prerendered frame, against the blank app. */
+  startupFirstVisit: 2.0,
+  startupWarmVisit: 1.5,
+  webJsGzip: 3,
+  hermes: 1.3,
+  /** Everything a first visit fetches, compressed. */
+  firstVisitBytes: 350_000,
+  slowFrameShare: 0.05,
+  heapGrowth: 1.2,
+} as const;
