@@ -5,42 +5,23 @@
 //
 // BENCH_RUNS (default 7) sets the number of interleaved page loads per app.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 import { buildDir } from '../e2e/config';
 import globalSetup from '../e2e/globalSetup';
 
-import { cardsAtRestScript, launchBrowser, openApp } from './lib/browser';
+import { cardsAtRestScript, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
+import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
 import { serveStatic, type Listener } from './lib/staticServer';
-
-/** A web export on a free port, counting the files it serves. */
-type AppServer = Listener & { served(): readonly string[] };
-
-async function startExportServer(root: string): Promise<AppServer> {
-  const served: string[] = [];
-  const listener = await serveStatic({ root, onServe: (file) => served.push(file) });
-  return { ...listener, served: () => served };
-}
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
 const blankDir = join(work, 'blank');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewerCycles = 30;
-const kB = 1000;
-
-const budgets = {
-  startupRatio: 1.5,
-  webJsGzipRatio: 3,
-  hermesRatio: 1.5,
-  firstVisitBytes: 1.6e6,
-  heapGrowth: 1.2,
-  slowFrameShare: 0.05,
-};
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
@@ -70,54 +51,59 @@ function prepareBlankApp() {
   run('npm', ['install', '--no-audit', '--no-fund'], blankDir);
 }
 
-function exportBoth(dir: string, webOut: string, androidOut: string) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webOut], dir);
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], dir);
+/** The same export without its prerendered first frame: what the live app alone costs. */
+function withoutFirstFrame(dir: string, out: string): string {
+  rmSync(out, { recursive: true, force: true });
+  cpSync(dir, out, { recursive: true });
+  const index = join(out, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const start = html.indexOf('<div id="root">') + '<div id="root">'.length;
+  const end = html.lastIndexOf('</div>', html.indexOf('<script src="/_expo'));
+  writeFileSync(index, html.slice(0, start) + html.slice(end));
+  return out;
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+/** A web export on a free port. */
+type ExportServer = Listener & { root: string };
+
+async function serveExport(dir: string): Promise<ExportServer> {
+  return { ...(await serveStatic({ root: dir })), root: dir };
 }
 
-function hermesBytes(androidOut: string): number {
-  return filesUnder(androidOut)
-    .filter((file) => file.endsWith('.hbc'))
-    .reduce((sum, file) => sum + statSync(file).size, 0);
+/** The export's file for an address the page asked for, if it is one. */
+function exportFile(server: ExportServer, url: string): string | null {
+  const { origin, pathname } = new URL(url);
+  if (origin !== server.origin) return null;
+  const file = join(server.root, pathname === '/' ? 'index.html' : decodeURIComponent(pathname));
+  return existsSync(file) && statSync(file).isFile() ? file : join(server.root, 'index.html');
 }
 
-const gzipCache = new Map<string, number>();
-function gzipBytes(file: string): number {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
-  return gzipCache.get(file)!;
-}
-
-// Installed before any page script: notes when the text "Karvelo" is first drawn, and
-// keeps the timestamps of animation frames while recording is on. Nothing polls the page.
-// Page-side code is plain text: the TypeScript runner would wrap functions in helpers the
-// page does not have.
+// Installed before any page script: notes when "Karvelo" and the first card's title are first
+// drawn, and when the live app has replaced a prerendered frame; keeps the timestamps of
+// animation frames while recording is on. Page-side code is plain text: the TypeScript
+// runner would wrap functions in helpers the page does not have.
 const probe = `
   window.__frames = [];
   window.__recording = false;
-  function hasText() {
+  function hasText(text) {
     if (!document.body) return false;
     var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) if (walker.currentNode.nodeValue === 'Karvelo') return true;
+    while (walker.nextNode()) if (walker.currentNode.nodeValue === text) return true;
     return false;
   }
-  var seen = false;
+  var seen = {};
+  function note(kind) {
+    if (seen[kind]) return;
+    seen[kind] = true;
+    requestAnimationFrame(function () { window.__report(kind, performance.now()); });
+  }
   var observer = new MutationObserver(function () {
-    if (!hasText()) return;
-    if (!seen) {
-      seen = true;
-      requestAnimationFrame(function () { window.__report('visible', performance.now()); });
+    if (hasText('Karvelo')) note('visible');
+    if (hasText('Çiftçi Eğitim Filmi')) note('card');
+    if (seen.visible && seen.card && !document.querySelector('[${prerenderedMarker}]')) {
+      note('live');
+      observer.disconnect();
     }
-    // A prerendered first frame counts as visible; the app is running once it has replaced it.
-    if (document.querySelector('[data-prerendered]')) return;
-    observer.disconnect();
-    requestAnimationFrame(function () { window.__report('live', performance.now()); });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   function frame(now) {
@@ -128,16 +114,111 @@ const probe = `
 `;
 
 const cardsAtRest = cardsAtRestScript(3);
-
 const startRecording = 'window.__frames = []; window.__recording = true;';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
 
-type Load = { visibleMs: number; liveMs: number; fcpMs: number; jsRaw: number; jsGzip: number; heapBytes: number; firstVisit: number };
+type Marks = { visible: number; card: number; live: number };
+type Visit = Marks & { bytes: number; fontBytes: number };
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+async function throttledContext(browser: Browser): Promise<BrowserContext> {
+  // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
+  return browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
+}
+
+/** Loads `origin` in a page of `context`, CPU slowed down 4x, and returns its marks. */
+async function visit(context: BrowserContext, server: ExportServer, waitForCard: boolean): Promise<Visit> {
+  const page = await context.newPage();
+  const marks: Partial<Marks> = {};
+  const done = new Promise<void>((resolve) =>
+    void page.exposeFunction('__report', (kind: keyof Marks, t: number) => {
+      marks[kind] = t;
+      if (marks.visible !== undefined && (!waitForCard || marks.live !== undefined)) resolve();
+    }),
+  );
+  await page.addInitScript({ content: probe });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // What the page itself fetches over the network (not from its worker's cache, and not the
+  // worker's own copy of the shell, which it makes once in the background).
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    void request.response().then((response) => {
+      if (response && !response.fromServiceWorker()) fetched.push(request.url());
+    });
+  });
+  await page.goto(server.origin, { waitUntil: 'load' });
+  await done;
+  // Everything the visit fetches: fonts and images arrive after the app has started.
+  await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
+  await page.waitForLoadState('networkidle');
+  const files = [...new Set(fetched.map((url) => exportFile(server, url)).filter((file) => file !== null))];
+  const fonts = files.filter((file) => /\.(ttf|woff2?)$/.test(file));
+  await page.close();
+  return {
+    visible: marks.visible ?? NaN,
+    card: marks.card ?? NaN,
+    live: marks.live ?? NaN,
+    bytes: files.reduce((sum, file) => sum + gzipBytes(file), 0),
+    fontBytes: fonts.reduce((sum, file) => sum + gzipBytes(file), 0),
+  };
+}
+
+/** A first visit in a fresh browser profile, then a second one once the page's worker is in. */
+async function firstAndSecondVisit(browser: Browser, server: ExportServer, isApp: boolean) {
+  const context = await throttledContext(browser);
+  const first = await visit(context, server, isApp);
+  if (isApp) {
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    await page.evaluate('navigator.serviceWorker.ready.then(function () { return true; })');
+    await page.close();
+  }
+  const second = await visit(context, server, isApp);
+  await context.close();
+  return { first, second };
+}
+
+function slowShare(frames: number[]): { share: number; frames: number } {
+  const deltas = frames.slice(1).map((t, i) => t - frames[i]);
+  return { share: deltas.filter((d) => d > 20).length / Math.max(1, deltas.length), frames: deltas.length };
+}
+
+/** Frames while the cards enter, then while the header collapses under a smooth scroll. */
+async function measureSmoothness(browser: Browser, server: ExportServer) {
+  const context = await throttledContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript({ content: probe });
+  await page.exposeFunction('__report', () => {});
+  // Record from the frame in which the live app's first card starts to move until the last
+  // is at rest (the prerendered first frame holds the cards still).
+  await page.addInitScript({
+    content: `requestAnimationFrame(function watch() {
+      var card = document.querySelector('[data-testid="content-card-0"]');
+      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
+      else requestAnimationFrame(watch);
+    });`,
+  });
+  await page.goto(server.origin);
+  await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
+  const entrance = slowShare(await page.evaluate<number[]>(stopRecording));
+  // The collapse is measured once start-up has settled (fonts and images in).
+  await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(startRecording);
+  // A steady drag: 8 px a frame until the header has fully collapsed, and as far again.
+  await page.evaluate(`new Promise(function (done) {
+    var scroller = document.querySelector('[data-testid="home-scroll"]');
+    function step() {
+      scroller.scrollTop += 8;
+      if (scroller.scrollTop >= 328) done(); else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })`);
+  const collapse = slowShare(await page.evaluate<number[]>(stopRecording));
+  await context.close();
+  return { entrance, collapse };
 }
 
 /**
@@ -165,103 +246,9 @@ async function retainedBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-type Throttled = { page: Page; cdp: CDPSession; visible: Promise<number>; live: Promise<number> };
-
-async function throttledPage(browser: Browser): Promise<Throttled> {
-  // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
-  const page = await context.newPage();
-  page.on('close', () => void context.close());
-  const reports = { visible: (_t: number) => {}, live: (_t: number) => {} };
-  const visible = new Promise<number>((resolve) => (reports.visible = resolve));
-  const live = new Promise<number>((resolve) => (reports.live = resolve));
-  await page.exposeFunction('__report', (kind: 'visible' | 'live', t: number) => reports[kind](t));
-  await page.addInitScript({ content: probe });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, cdp, visible, live };
-}
-
-async function measureLoad(browser: Browser, server: AppServer): Promise<Load> {
-  const { page, cdp, visible, live } = await throttledPage(browser);
-  const before = server.served().length;
-  await page.goto(server.origin, { waitUntil: 'load' });
-  const visibleMs = await visible;
-  const liveMs = await live;
-  // Everything a first visit fetches: the fonts and images arrive after the app has started.
-  await page.waitForFunction(
-    "document.fonts.status === 'loaded' && Array.prototype.every.call(document.images, function (i) { return i.complete; })",
-    undefined,
-    { polling: 250 },
-  );
-  await page.waitForLoadState('networkidle');
-  const fcpMs = await page.evaluate<number>(
-    "(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime",
-  );
-  const files = server.served().slice(before);
-  const js = files.filter((file) => file.endsWith('.js'));
-  const load: Load = {
-    visibleMs,
-    liveMs,
-    fcpMs,
-    jsRaw: js.reduce((sum, file) => sum + statSync(file).size, 0),
-    jsGzip: js.reduce((sum, file) => sum + gzipBytes(file), 0),
-    heapBytes: await heapUsed(cdp),
-    firstVisit: [...new Set(files)].reduce((sum, file) => sum + gzipBytes(file), 0),
-  };
-  await page.close();
-  return load;
-}
-
-function slowShare(frames: number[]): { share: number; frames: number } {
-  const deltas = frames.slice(1).map((t, i) => t - frames[i]);
-  return { share: deltas.filter((d) => d > 20).length / Math.max(1, deltas.length), frames: deltas.length };
-}
-
-async function recordFrames(page: Page, action: () => Promise<void>): Promise<{ share: number; frames: number }> {
-  await page.evaluate(startRecording);
-  await action();
-  return slowShare(await page.evaluate<number[]>(stopRecording));
-}
-
-/** Frames while the cards enter, then while the header collapses under a smooth scroll. */
-async function measureSmoothness(browser: Browser, server: AppServer) {
-  const { page } = await throttledPage(browser);
-  // Record from the frame in which the live app's first card starts to move until the last
-  // is at rest (the prerendered first frame holds the cards still).
-  await page.addInitScript({
-    content: `requestAnimationFrame(function watch() {
-      var card = document.querySelector('[data-testid="content-card-0"]');
-      if (card && !document.querySelector('[data-prerendered]') && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
-      else requestAnimationFrame(watch);
-    });`,
-  });
-  await page.goto(server.origin);
-  await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
-  const entrance = slowShare(await page.evaluate<number[]>(stopRecording));
-  // The collapse is measured once start-up has settled (fonts and images in).
-  await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
-  await page.waitForLoadState('networkidle');
-  // A steady drag: 8 px a frame until the header has fully collapsed, and as far again.
-  const collapse = await recordFrames(page, async () => {
-    await page.evaluate(`new Promise(function (done) {
-      var scroller = document.querySelector('[data-testid="home-scroll"]');
-      function step() {
-        scroller.scrollTop += 8;
-        if (scroller.scrollTop >= 328) done(); else requestAnimationFrame(step);
-      }
-      requestAnimationFrame(step);
-    })`);
-  });
-  await page.close();
-  return { entrance, collapse };
-}
-
-/** JS heap after 30 open/close cycles of a viewer, against the heap after the first. */
-async function measureViewerHeap(browser: Browser, server: AppServer, card: RegExp, caption: string) {
-  // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
+/** Retained heap after 30 open/close cycles of a viewer, against the heap after the first. */
+async function viewerHeapGrowth(browser: Browser, server: ExportServer, card: RegExp, caption: string) {
+  const context = await throttledContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await openApp(page, server.origin);
@@ -276,10 +263,45 @@ async function measureViewerHeap(browser: Browser, server: AppServer, card: RegE
   for (let i = 1; i < viewerCycles; i++) await cycle();
   const last = await retainedBytes(cdp);
   await context.close();
-  return { first, last, growth: last / first };
+  return last / first;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type Row = {
+  measure: string;
+  unit: 'ms' | 'kB' | '%' | '×';
+  app: number;
+  blank?: number;
+  /** The most the app may reach: a ratio to the blank app, or a value of its own. */
+  budget?: { ratio: number } | { max: number };
+};
+
+function verdict(row: Row): string {
+  if (!row.budget) return '';
+  const ok = 'ratio' in row.budget ? row.app / (row.blank ?? NaN) <= row.budget.ratio : row.app <= row.budget.max;
+  return ok ? 'ok' : 'FAIL';
+}
+
+function format(value: number | undefined, unit: Row['unit']): string {
+  if (value === undefined) return '';
+  if (unit === 'kB') return (value / 1000).toFixed(1);
+  if (unit === '%') return (value * 100).toFixed(1);
+  if (unit === '×') return value.toFixed(2);
+  return value.toFixed(0);
+}
+
+function printTable(rows: Row[]): boolean {
+  console.log(`\nmedian of ${runs} interleaved runs, CPU 4x slower, 400x800\n`);
+  console.log(`${'measure'.padEnd(58)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
+  for (const row of rows) {
+    const ratio = row.blank ? (row.app / row.blank).toFixed(2) : '';
+    console.log(
+      `${`${row.measure} (${row.unit})`.padEnd(58)}${format(row.app, row.unit).padStart(10)}${format(row.blank, row.unit).padStart(10)}${ratio.padStart(8)}  ${verdict(row)}`,
+    );
+  }
+  return rows.every((row) => verdict(row) !== 'FAIL');
+}
 
 async function main() {
   console.log('building this app and a blank Expo app…');
@@ -290,80 +312,105 @@ async function main() {
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], root);
   const blankWeb = join(blankDir, 'dist');
   const blankAndroid = join(blankDir, 'dist-android');
-  exportBoth(blankDir, blankWeb, blankAndroid);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb], blankDir);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankAndroid], blankDir);
 
-  const appServer = await startExportServer(buildDir);
-  const blankServer = await startExportServer(blankWeb);
+  const appServer = await serveExport(buildDir);
+  const liveServer = await serveExport(withoutFirstFrame(buildDir, join(work, 'app-without-frame')));
+  const blankServer = await serveExport(blankWeb);
   const browser = await launchBrowser();
   try {
-    const app: Load[] = [];
-    const blank: Load[] = [];
+    const framed: Visit[] = [];
+    const live: { first: Visit; second: Visit }[] = [];
+    const blank: { first: Visit; second: Visit }[] = [];
     for (let i = 0; i < runs; i++) {
-      app.push(await measureLoad(browser, appServer));
-      blank.push(await measureLoad(browser, blankServer));
+      framed.push((await firstAndSecondVisit(browser, appServer, true)).first);
+      live.push(await firstAndSecondVisit(browser, liveServer, true));
+      blank.push(await firstAndSecondVisit(browser, blankServer, false));
     }
-    const smoothRuns: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
-    for (let i = 0; i < runs; i++) smoothRuns.push(await measureSmoothness(browser, appServer));
-    const medianShare = (pick: (run: (typeof smoothRuns)[number]) => { share: number; frames: number }) => {
-      const sorted = [...smoothRuns].sort((a, b) => pick(a).share - pick(b).share);
-      return pick(sorted[Math.floor(sorted.length / 2)]);
-    };
-    const smooth = { entrance: medianShare((run) => run.entrance), collapse: medianShare((run) => run.collapse) };
-    const pageHeap = await measureViewerHeap(browser, appServer, /^KV34 Arazi/, 'Yükleniyor...');
-    const filmHeap = await measureViewerHeap(browser, appServer, /^Çiftçi Eğitim Filmi/, 'Video yükleniyor...');
+    const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
+    const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
+    for (let i = 0; i < runs; i++) smooth.push(await measureSmoothness(browser, appServer));
+    const pageHeap = await viewerHeapGrowth(browser, appServer, /^KV34 Arazi/, 'Yükleniyor...');
+    const filmHeap = await viewerHeapGrowth(browser, appServer, /^Çiftçi Eğitim Filmi/, 'Video yükleniyor...');
 
-    const m = (loads: Load[], key: keyof Load) => median(loads.map((load) => load[key]));
-    const rows: [string, number, number | null, string, boolean | null][] = [];
-    const compare = (name: string, key: keyof Load, unit: string, budget?: number) => {
-      const a = m(app, key);
-      const b = m(blank, key);
-      rows.push([name, a, b, unit, budget === undefined ? null : a / b <= budget]);
-    };
-    compare('"Karvelo" visible (ms)', 'visibleMs', 'ms', budgets.startupRatio);
-    compare('app running (ms)', 'liveMs', 'ms');
-    compare('first contentful paint (ms)', 'fcpMs', 'ms');
-    compare('web JS raw (kB)', 'jsRaw', 'kB');
-    compare('web JS gzip (kB)', 'jsGzip', 'kB', budgets.webJsGzipRatio);
-    compare('JS heap after load (kB)', 'heapBytes', 'kB');
-    const appHermes = hermesBytes(appAndroid);
     const blankHermes = hermesBytes(blankAndroid);
-    rows.push(['Hermes bundle (kB)', appHermes, blankHermes, 'kB', appHermes / blankHermes <= budgets.hermesRatio]);
-    const firstVisit = m(app, 'firstVisit');
-    rows.push(['first visit transfer, gzip (kB)', firstVisit, m(blank, 'firstVisit'), 'kB', firstVisit <= budgets.firstVisitBytes]);
-
-    const format = (value: number, unit: string) => (unit === 'kB' ? (value / kB).toFixed(1) : value.toFixed(0));
-    console.log(`\nmedian of ${runs} interleaved loads, CPU 4x slower, 400x800\n`);
-    console.log(`${'measure'.padEnd(34)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
-    for (const [name, a, b, unit, ok] of rows) {
-      const ratio = b ? (a / b).toFixed(2) : '';
-      const verdict = ok === null ? '' : ok ? 'ok' : 'FAIL';
-      console.log(`${name.padEnd(34)}${format(a, unit).padStart(10)}${(b === null ? '' : format(b, unit)).padStart(10)}${ratio.padStart(8)}  ${verdict}`);
-    }
-    const smoothRows: [string, number, boolean][] = [
-      [`slow frames (>20 ms), cards entering (${smooth.entrance.frames} frames)`, smooth.entrance.share, smooth.entrance.share <= budgets.slowFrameShare],
-      [`slow frames (>20 ms), header collapsing (${smooth.collapse.frames} frames)`, smooth.collapse.share, smooth.collapse.share <= budgets.slowFrameShare],
+    const blankJs = webJsGzipBytes(blankWeb);
+    const rows: Row[] = [
+      {
+        measure: '"Karvelo" visible, first visit, no prerendered frame',
+        unit: 'ms',
+        app: m(live, (v) => v.first.visible),
+        blank: m(blank, (v) => v.first.visible),
+        budget: { ratio: budgets.startupFirstVisit },
+      },
+      {
+        measure: '"Karvelo" visible, warm second visit, no prerendered frame',
+        unit: 'ms',
+        app: m(live, (v) => v.second.visible),
+        blank: m(blank, (v) => v.second.visible),
+        budget: { ratio: budgets.startupWarmVisit },
+      },
+      {
+        measure: 'first card tappable after it is visible, no frame',
+        unit: 'ms',
+        app: m(live, (v) => v.first.live - v.first.card),
+        budget: { max: 100 },
+      },
+      { measure: '"Karvelo" visible, first visit, prerendered frame', unit: 'ms', app: m(framed, (v) => v.visible) },
+      { measure: 'app running (live screen replaced the frame)', unit: 'ms', app: m(framed, (v) => v.live) },
+      {
+        measure: 'first visit transfer (everything, gzip)',
+        unit: 'kB',
+        app: m(framed, (v) => v.bytes),
+        blank: m(blank, (v) => v.first.bytes),
+        budget: { max: budgets.firstVisitBytes },
+      },
+      { measure: '  of which fonts', unit: 'kB', app: m(framed, (v) => v.fontBytes) },
+      {
+        measure: 'web JS, gzip',
+        unit: 'kB',
+        app: webJsGzipBytes(buildDir),
+        blank: blankJs,
+        budget: { ratio: budgets.webJsGzip },
+      },
+      {
+        measure: 'Hermes bundle',
+        unit: 'kB',
+        app: hermesBytes(appAndroid),
+        blank: blankHermes,
+        budget: { ratio: budgets.hermes },
+      },
+      {
+        measure: 'frames over 20 ms while the cards enter',
+        unit: '%',
+        app: m(smooth, (s) => s.entrance.share),
+        budget: { max: budgets.slowFrameShare },
+      },
+      {
+        measure: 'frames over 20 ms while the header collapses',
+        unit: '%',
+        app: m(smooth, (s) => s.collapse.share),
+        budget: { max: budgets.slowFrameShare },
+      },
+      { measure: `retained heap, ${viewerCycles} opens of the page viewer`, unit: '×', app: pageHeap, budget: { max: budgets.heapGrowth } },
+      { measure: `retained heap, ${viewerCycles} opens of the film viewer`, unit: '×', app: filmHeap, budget: { max: budgets.heapGrowth } },
     ];
-    console.log(`\nmedian of ${runs} runs`);
-    for (const [name, share, ok] of smoothRows) console.log(`${name.padEnd(62)}${(share * 100).toFixed(1).padStart(6)} %  ${ok ? 'ok' : 'FAIL'}`);
-    const heapRows: [string, { first: number; last: number; growth: number }][] = [
-      ['web page viewer', pageHeap],
-      ['video viewer', filmHeap],
-    ];
-    for (const [name, heap] of heapRows) {
-      console.log(
-        `${`JS heap, ${viewerCycles} cycles of the ${name} (kB)`.padEnd(50)}${format(heap.first, 'kB').padStart(8)} → ${format(heap.last, 'kB').padStart(8)}  ×${heap.growth.toFixed(2)}  ${heap.growth <= budgets.heapGrowth ? 'ok' : 'FAIL'}`,
-      );
+    const met = printTable(rows);
+    // The build tests hold the exports to budgets of the blank app's recorded figures.
+    for (const [name, measured, recorded] of [
+      ['web JS gzip', blankJs, blankApp.webJsGzip],
+      ['Hermes bundle', blankHermes, blankApp.hermes],
+    ] as const) {
+      if (Math.abs(measured / recorded - 1) > 0.02) {
+        console.log(`note: the blank app's ${name} is now ${measured} bytes; update blankApp in scripts/lib/measures.ts`);
+      }
     }
-    const failed =
-      rows.some((row) => row[4] === false) ||
-      smoothRows.some((row) => !row[2]) ||
-      heapRows.some(([, heap]) => heap.growth > budgets.heapGrowth);
-    console.log(failed ? '\nsome budgets FAILED' : '\nall budgets met');
-    process.exitCode = failed ? 1 : 0;
+    console.log(met ? '\nall budgets met' : '\nsome budgets FAILED');
+    process.exitCode = met ? 0 : 1;
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
+    await Promise.all([appServer.close(), liveServer.close(), blankServer.close()]);
   }
 }
 

@@ -5,8 +5,8 @@ import subsetFont from 'subset-font';
 
 import { fontCharacters } from '../src/theme/fontCharacters';
 import { materialCommunityIconsFamily, materialIconsFamily, poppinsFaces } from '../src/theme/fontFamilies';
-import { materialCommunityIconsGlyphs } from '../src/widgets/icons/materialCommunityIconsGlyphs';
-import { materialIconsGlyphs } from '../src/widgets/icons/materialIconsGlyphs';
+import { materialCommunityIconsGlyphs } from '../src/theme/icons/materialCommunityIconsGlyphs';
+import { materialIconsGlyphs } from '../src/theme/icons/materialIconsGlyphs';
 
 const root = join(__dirname, '..');
 const iconFonts = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { brandSchemeSource } from '../src/theme/brandSchemeSource';
+import { brandSchemeSource } from './brandScheme';
 
 writeFileSync(join(__dirname, '..', 'src', 'theme', 'brandScheme.generated.ts'), brandSchemeSource());
 console.log('wrote src/theme/brandScheme.generated.ts');

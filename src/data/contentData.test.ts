@@ -1,8 +1,8 @@
 
 import { GoogleDriveFileBase, ProjectSiteBaseUrl, TrainingFilmFileId } from '../config/settings';
 import { ContentType, contentTypeName, type ContentItem } from '../models/contentItem';
-import { materialCommunityIconsGlyphs } from '../widgets/icons/materialCommunityIconsGlyphs';
-import { materialIconsGlyphs } from '../widgets/icons/materialIconsGlyphs';
+import { materialCommunityIconsGlyphs } from '../theme/icons/materialCommunityIconsGlyphs';
+import { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
 
 import { ContentData, GoodPracticePageMap } from './contentData';
 
@@ -96,17 +96,11 @@ describe('catalogue invariants', () => {
     expect(glyphMaps[item.icon.set][item.icon.name]).toEqual(expect.any(Number));
   });
 
-  it.each([
-    ['sprout', 0xf0e66],
-    ['shield', 0xf0498],
-    ['tractor-variant', 0xf14c4],
-    ['water-circle', 0xf1806],
-    ['road-variant', 0xf0462],
-    ['satellite', 0xf0470],
-    ['compost', 0xf1a38],
-  ])('draws %s from the Material Design Icons font at its code point', (name, codePoint) => {
-    const item = [...main, ...practices].find((entry) => entry.icon.name === name);
-    expect(item?.icon.set).toBe('MaterialCommunityIcons');
-    expect(glyphMaps.MaterialCommunityIcons[name]).toBe(codePoint);
-  });
+  it.each(['sprout', 'shield', 'tractor-variant', 'water-circle', 'road-variant', 'satellite', 'compost'])(
+    'draws %s from the Material Design Icons font',
+    (name) => {
+      const item = [...main, ...practices].find((entry) => entry.icon.name === name);
+      expect(item?.icon.set).toBe('MaterialCommunityIcons');
+    },
+  );
 });

@@ -1,4 +1,6 @@
 // What the app presents: the kinds of content and one catalogue entry.
+import type { materialCommunityIconsGlyphs } from '../theme/icons/materialCommunityIconsGlyphs';
+import type { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
 
 /** The kind of an item. The order is a contract: the home dispatcher compares positions. */
 export enum ContentType {
@@ -12,19 +14,10 @@ export function contentTypeName(type: ContentType): string {
   return `ContentType.${ContentType[type]}`;
 }
 
+/** A glyph of one of the app's two icon sets, by name. */
 export type IconGlyph =
-  | { readonly set: 'MaterialIcons'; readonly name: 'play-circle-fill' | 'description' }
-  | {
-      readonly set: 'MaterialCommunityIcons';
-      readonly name:
-        | 'sprout'
-        | 'shield'
-        | 'tractor-variant'
-        | 'water-circle'
-        | 'road-variant'
-        | 'satellite'
-        | 'compost';
-    };
+  | { readonly set: 'MaterialIcons'; readonly name: keyof typeof materialIconsGlyphs }
+  | { readonly set: 'MaterialCommunityIcons'; readonly name: keyof typeof materialCommunityIconsGlyphs };
 
 export type ContentItem = {
   readonly title: string;

@@ -99,6 +99,14 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('lays touch blocks exactly under the header: as tall as it is expanded, the pinned one as the toolbar', () => {
+    renderHome();
+    // No safe-area inset here: the header is 220 expanded and 56 collapsed.
+    expect(screen.getByTestId('header-spacer')).toHaveStyle({ height: 220 - 56 });
+    expect(screen.getByTestId('header-touch-area')).toHaveStyle({ height: 56 });
+    expect(screen.getByTestId('home-scroll')).toHaveProp('stickyHeaderIndices', [1]);
+  });
+
   it('shows the telephone and e-mail as plain text that can be selected, not links', () => {
     renderHome();
     expect(screen.queryAllByRole('link')).toHaveLength(0);

@@ -63,7 +63,7 @@ export function HomeScreen() {
         {/* The header draws itself above the page but takes no touches: these two blocks lie
             exactly beneath it, so a drag there scrolls the page and a tap reaches nothing
             scrolled under it. The second stays pinned under the collapsed toolbar. */}
-        <View style={{ height: collapseRange }} />
+        <View style={{ height: collapseRange }} testID="header-spacer" />
         <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
           <View style={styles.column}>

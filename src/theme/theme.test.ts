@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { Hct } from '@material/material-color-utilities';
 
+import { brandSchemeSource, generateBrandScheme } from '../../scripts/brandScheme';
+
 import { brandScheme } from './brandScheme.generated';
-import { brandSchemeSource, generateBrandScheme } from './brandSchemeSource';
 import { BrandGreen, hex, rgba } from './colors';
 import { poppinsFaces } from './fontFamilies';
 import { nearestPoppinsWeight } from './fonts';
@@ -49,13 +50,12 @@ describe('buildTheme', () => {
     },
   );
 
-  it('carries the screen background, app bar, card, button and action button entries', () => {
+  it('carries the screen background, app bar, card and button entries the screens draw from', () => {
     expect(theme.app).toEqual({
       screenBackground: '#F5F5F5',
-      appBar: { background: '#2E7D32', foreground: '#FFFFFF', elevation: 0, centerTitle: true },
-      card: { color: '#FFFFFF', shadowColor: rgba(BrandGreen, 0.1), elevation: 4, radius: 12 },
+      appBar: { background: '#2E7D32', foreground: '#FFFFFF' },
+      card: { color: '#FFFFFF' },
       elevatedButton: { radius: 8 },
-      floatingActionButton: { background: '#2E7D32', foreground: '#FFFFFF' },
     });
   });
 });

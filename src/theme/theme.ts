@@ -13,10 +13,9 @@ export type KarveloTheme = MD3Theme & {
   /** The app's own entries, for the elements Paper's theme does not describe. */
   readonly app: {
     readonly screenBackground: string;
-    readonly appBar: { background: string; foreground: string; elevation: number; centerTitle: boolean };
-    readonly card: { color: string; shadowColor: string; elevation: number; radius: number };
+    readonly appBar: { background: string; foreground: string };
+    readonly card: { color: string };
     readonly elevatedButton: { radius: number };
-    readonly floatingActionButton: { background: string; foreground: string };
   };
 };
 
@@ -82,7 +81,6 @@ function poppinsTypeScale(): MD3Typescale {
 }
 
 export function buildTheme(): KarveloTheme {
-  const cardShadowColor = rgba(BrandGreen, 0.1);
   return {
     ...MD3LightTheme,
     dark: false,
@@ -90,10 +88,9 @@ export function buildTheme(): KarveloTheme {
     fonts: poppinsTypeScale(),
     app: {
       screenBackground: hex(ScreenBackground),
-      appBar: { background: hex(BrandGreen), foreground: hex(White), elevation: 0, centerTitle: true },
-      card: { color: hex(White), shadowColor: cardShadowColor, elevation: 4, radius: radii.themeCard },
+      appBar: { background: hex(BrandGreen), foreground: hex(White) },
+      card: { color: hex(White) },
       elevatedButton: { radius: radii.button },
-      floatingActionButton: { background: hex(BrandGreen), foreground: hex(White) },
     },
   };
 }

@@ -3,7 +3,6 @@
 export const radii = {
   contentCard: 16,
   iconTile: 12,
-  themeCard: 12,
   button: 8,
   panel: 16,
   footer: 20,

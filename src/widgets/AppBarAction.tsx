@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
 import { minTouchTarget } from '../theme/tokens';
 import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { MaterialIcons } from './icons/MaterialIcons';
-import type { materialIconsGlyphs } from './icons/materialIconsGlyphs';
 
 type Props = {
   icon: IconName;

@@ -1,14 +1,10 @@
 import { Animated } from 'react-native';
 
-import { collapseRange, headerMotion } from './CollapsingHeader';
+import { headerMotion } from './CollapsingHeader';
 
 type Interpolated = { __getValue(): number };
 
 describe('headerMotion', () => {
-  it('collapses over the 164 between the expanded 220 and the toolbar 56', () => {
-    expect(collapseRange).toBe(164);
-  });
-
   it.each([
     // scroll, header shift, flexible area shift, flexible opacity, title scale
     [-40, 0, 0, 1, 1.5],

@@ -1,7 +1,7 @@
 import { materialCommunityIconsFamily } from '../../theme/fontFamilies';
+import { materialCommunityIconsGlyphs } from '../../theme/icons/materialCommunityIconsGlyphs';
 
 import { glyphIconSet } from './glyphIconSet';
-import { materialCommunityIconsGlyphs } from './materialCommunityIconsGlyphs';
 
 /**
  * Material Design Icons, limited to the glyphs the app draws. Paper's built-in icon

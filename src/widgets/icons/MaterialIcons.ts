@@ -1,7 +1,7 @@
 import { materialIconsFamily } from '../../theme/fontFamilies';
+import { materialIconsGlyphs } from '../../theme/icons/materialIconsGlyphs';
 
 import { glyphIconSet } from './glyphIconSet';
-import { materialIconsGlyphs } from './materialIconsGlyphs';
 
 /** Material Icons, limited to the glyphs the app draws. */
 export const MaterialIcons = glyphIconSet(materialIconsGlyphs, materialIconsFamily);

@@ -1,5 +1,5 @@
 // The Material Design Icons glyphs the app draws, by name. The set's full name map (217 kB)
-// and font (1.3 MB) would be a heavy first download; scripts/subset-icon-fonts.ts cuts the
+// and font (1.3 MB) would be a heavy first download; scripts/subset-fonts.ts cuts the
 // font to these.
 export const materialCommunityIconsGlyphs = {
   compost: 0xf1a38,

@@ -1,5 +1,5 @@
 // The Material Icons glyphs the app draws, by name. The set's full name map (55 kB) and font
-// (357 kB) would be a heavy first download; scripts/subset-icon-fonts.ts cuts the font to these.
+// (357 kB) would be a heavy first download; scripts/subset-fonts.ts cuts the font to these.
 export const materialIconsGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward-ios': 0xe5e1,

@@ -1,7 +1,7 @@
-// Build time only (the generator script and a test): the app imports brandScheme.generated.ts.
+// Build time only (the generator script and a test): the app imports src/theme/brandScheme.generated.ts.
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 
-import { BrandGreen } from './colors';
+import { BrandGreen } from '../src/theme/colors';
 
 /** The scheme roles the app's theme uses. */
 export const schemeRoles = [
