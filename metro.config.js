@@ -18,7 +18,8 @@ const publicValues = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
-config.cacheVersion = `public-env-${createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 16)}`;
+const publicValuesHash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
+config.cacheVersion = `public-env-${publicValuesHash.slice(0, 16)}`;
 
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map
 // alone is 217 kB. The app draws only a few of its glyphs, so Paper gets the app's subset.
@@ -33,7 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: communityIcons };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith('react-native-paper/lib/module/styles/themes/v2/colors.js')) {
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith('react-native-paper/lib/module/styles/themes/v2/colors.js')
+  ) {
     return { type: 'sourceFile', filePath: md2Colors };
   }
   return resolved;

@@ -36,7 +36,9 @@ describe('generated Android manifest', () => {
   it('asks for the internet and connection-state permissions only and removes the ones libraries add', () => {
     const permissions = [...manifest.matchAll(/<uses-permission [^>]*\/>/g)].map((m) => m[0]);
     const kept = permissions.filter((p) => !p.includes('tools:node="remove"')).map((p) => attribute(p, 'android:name'));
-    const removed = permissions.filter((p) => p.includes('tools:node="remove"')).map((p) => attribute(p, 'android:name'));
+    const removed = permissions
+      .filter((p) => p.includes('tools:node="remove"'))
+      .map((p) => attribute(p, 'android:name'));
     expect(kept.sort()).toEqual(['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
     expect(removed.sort()).toEqual(
       [
@@ -81,7 +83,9 @@ describe('generated release signing', () => {
     expect(release).toContain('keyAlias KARVELO_KEY_ALIAS');
     expect(release).toContain('keyPassword KARVELO_KEY_PASSWORD');
     const releaseType = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(appGradle)?.[1] ?? '';
-    expect(releaseType).toMatch(/signingConfig karveloSigningMissing\.isEmpty\(\) \? signingConfigs\.release : signingConfigs\.debug/);
+    expect(releaseType).toMatch(
+      /signingConfig karveloSigningMissing\.isEmpty\(\) \? signingConfigs\.release : signingConfigs\.debug/,
+    );
     expect(releaseType).not.toMatch(/signingConfig signingConfigs\.debug\s*$/m);
   });
 

@@ -57,7 +57,9 @@ describe('web export', () => {
   });
 
   it('leaves out the icon sets’ full name maps', () => {
-    const code = js().map((file) => readFileSync(file, 'utf8')).join('\n');
+    const code = js()
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
     expect(code).not.toContain('alpha-a-box');
     expect(code).not.toContain('3d-rotation');
   });

@@ -23,28 +23,31 @@ describe('viewers with no connection', () => {
   it.each([
     ['web page viewer', /^KV34 Arazi/, documentPath, 'rgb(245, 245, 245)', 'WebViewError'],
     ['video viewer', /^Çiftçi Eğitim Filmi/, `/file/d/${filmId}/preview`, 'rgb(0, 0, 0)', 'VideoWebView'],
-  ])('%s says so, and loads the page by itself once the connection is back', async (_name, card, path, background, source) => {
-    await openHome();
-    await session.page.context().setOffline(true);
-    await session.page.getByRole('button', { name: card }).click();
-    const notice = session.page.getByTestId('offline-notice');
-    await session.page.getByText('İnternet bağlantısı yok').waitFor();
-    expect(await notice.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
-    await expect(session.page.getByRole('button', { name: 'Tekrar dene' }).isVisible()).resolves.toBe(true);
-    const before = session.server.requests(path);
+  ])(
+    '%s says so, and loads the page by itself once the connection is back',
+    async (_name, card, path, background, source) => {
+      await openHome();
+      await session.page.context().setOffline(true);
+      await session.page.getByRole('button', { name: card }).click();
+      const notice = session.page.getByTestId('offline-notice');
+      await session.page.getByText('İnternet bağlantısı yok').waitFor();
+      expect(await notice.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
+      await expect(session.page.getByRole('button', { name: 'Tekrar dene' }).isVisible()).resolves.toBe(true);
+      const before = session.server.requests(path);
 
-    session.server.hold();
-    await session.page.context().setOffline(false);
-    await session.page.getByTestId('loading-overlay').waitFor();
-    expect(await notice.count()).toBe(0);
-    session.server.release();
-    await session.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await (await pageFrame()).locator('body').waitFor();
-    expect(session.server.requests(path)).toBe(before + 1);
+      session.server.hold();
+      await session.page.context().setOffline(false);
+      await session.page.getByTestId('loading-overlay').waitFor();
+      expect(await notice.count()).toBe(0);
+      session.server.release();
+      await session.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await (await pageFrame()).locator('body').waitFor();
+      expect(session.server.requests(path)).toBe(before + 1);
 
-    const lines = session.takeConsole();
-    expect(lines.filter((line) => line.includes(`[${source}] WebView error:`))).toHaveLength(1);
-  });
+      const lines = session.takeConsole();
+      expect(lines.filter((line) => line.includes(`[${source}] WebView error:`))).toHaveLength(1);
+    },
+  );
 
   it('keeps the app bar usable while offline', async () => {
     await openHome();

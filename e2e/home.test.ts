@@ -40,7 +40,10 @@ describe('home screen', () => {
   });
 
   it('is painted from the page itself before any script runs, cards waiting to enter', async () => {
-    const context = await session.browser.newContext({ viewport: { width: 400, height: 800 }, javaScriptEnabled: false });
+    const context = await session.browser.newContext({
+      viewport: { width: 400, height: 800 },
+      javaScriptEnabled: false,
+    });
     const page = await context.newPage();
     await page.goto(session.server.origin);
     await expect(page.getByText('Karvelo', { exact: true }).first().isVisible()).resolves.toBe(true);
@@ -88,7 +91,9 @@ describe('home screen', () => {
     // Exact delays are the unit tests' business; a busy browser may draw two ends in one frame.
     expect(cards[0].restAt).toBeLessThanOrEqual(cards[1].restAt);
     expect(cards[1].restAt).toBeLessThanOrEqual(cards[2].restAt);
-    const transform = await session.page.getByTestId('content-card-2').evaluate((card) => getComputedStyle(card).transform);
+    const transform = await session.page
+      .getByTestId('content-card-2')
+      .evaluate((card) => getComputedStyle(card).transform);
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
   });
 
@@ -160,7 +165,7 @@ describe('credits panel', () => {
     [320, 114],
     [412, 160],
     [800, 354],
-  ])('sizes the supporters\' tiles for a window %i wide (%i each), also after a resize', async (width, tile) => {
+  ])("sizes the supporters' tiles for a window %i wide (%i each), also after a resize", async (width, tile) => {
     await session.page.setViewportSize({ width: width === 400 ? 360 : 400, height: 800 });
     await openHome();
     await session.page.setViewportSize({ width, height: 800 });

@@ -82,7 +82,9 @@ describe.each(['web', 'android'] as const)('%s release export', (platform) => {
         const failed = error as { stdout: Buffer; stderr: Buffer };
         output = failed.stdout.toString() + failed.stderr.toString();
       }
-      expect(output).toContain('EXPO_PUBLIC_PROJECT_SITE_BASE_URL="javascript:alert(1)//" (set in .env.local) must use https');
+      expect(output).toContain(
+        'EXPO_PUBLIC_PROJECT_SITE_BASE_URL="javascript:alert(1)//" (set in .env.local) must use https',
+      );
     } finally {
       rmSync(join(checkout, '.env.local'));
     }

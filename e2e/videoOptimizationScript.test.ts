@@ -31,14 +31,16 @@ function snapshot(p: Page) {
   return p.evaluate(() => {
     const video = (id: string) => {
       const v = document.getElementById(id) as HTMLVideoElement | null;
-      return v && {
-        controls: v.getAttribute('controls'),
-        playsinline: v.getAttribute('playsinline'),
-        webkit: v.getAttribute('webkit-playsinline'),
-        width: v.style.width,
-        height: v.style.height,
-        fit: v.style.objectFit,
-      };
+      return (
+        v && {
+          controls: v.getAttribute('controls'),
+          playsinline: v.getAttribute('playsinline'),
+          webkit: v.getAttribute('webkit-playsinline'),
+          width: v.style.width,
+          height: v.style.height,
+          fit: v.style.objectFit,
+        }
+      );
     };
     const display = (id: string) => (document.getElementById(id) as HTMLElement).style.display;
     const background = (id: string) => (document.getElementById(id) as HTMLElement).style.backgroundColor;

@@ -37,7 +37,8 @@ function withSigning(gradle) {
     .replace(signingConfigs, (block) => `${block}${releaseSigningConfig}`)
     .replace(
       release,
-      (_, head) => `${head}signingConfig karveloSigningMissing.isEmpty() ? signingConfigs.release : signingConfigs.debug`,
+      (_, head) =>
+        `${head}signingConfig karveloSigningMissing.isEmpty() ? signingConfigs.release : signingConfigs.debug`,
     );
 }
 

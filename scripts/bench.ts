@@ -40,7 +40,15 @@ function prepareBlankApp() {
   const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const pkg = JSON.parse(readFileSync(join(blankDir, 'package.json'), 'utf8'));
   pkg.name = 'blank';
-  for (const name of ['expo', 'react', 'react-native', 'react-dom', 'react-native-web', '@expo/metro-runtime', 'expo-status-bar']) {
+  for (const name of [
+    'expo',
+    'react',
+    'react-native',
+    'react-dom',
+    'react-native-web',
+    '@expo/metro-runtime',
+    'expo-status-bar',
+  ]) {
     pkg.dependencies[name] = ours.dependencies[name];
   }
   writeFileSync(join(blankDir, 'package.json'), JSON.stringify(pkg, null, 2));
@@ -129,11 +137,12 @@ async function throttledContext(browser: Browser): Promise<BrowserContext> {
 async function visit(context: BrowserContext, server: ExportServer, waitForCard: boolean): Promise<Visit> {
   const page = await context.newPage();
   const marks: Partial<Marks> = {};
-  const done = new Promise<void>((resolve) =>
-    void page.exposeFunction('__report', (kind: keyof Marks, t: number) => {
-      marks[kind] = t;
-      if (marks.visible !== undefined && (!waitForCard || marks.live !== undefined)) resolve();
-    }),
+  const done = new Promise<void>(
+    (resolve) =>
+      void page.exposeFunction('__report', (kind: keyof Marks, t: number) => {
+        marks[kind] = t;
+        if (marks.visible !== undefined && (!waitForCard || marks.live !== undefined)) resolve();
+      }),
   );
   await page.addInitScript({ content: probe });
   const cdp = await context.newCDPSession(page);
@@ -296,9 +305,9 @@ function printTable(rows: Row[]): boolean {
   console.log(`${'measure'.padEnd(58)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
   for (const row of rows) {
     const ratio = row.blank ? (row.app / row.blank).toFixed(2) : '';
-    console.log(
-      `${`${row.measure} (${row.unit})`.padEnd(58)}${format(row.app, row.unit).padStart(10)}${format(row.blank, row.unit).padStart(10)}${ratio.padStart(8)}  ${verdict(row)}`,
-    );
+    const name = `${row.measure} (${row.unit})`.padEnd(58);
+    const values = format(row.app, row.unit).padStart(10) + format(row.blank, row.unit).padStart(10);
+    console.log(`${name}${values}${ratio.padStart(8)}  ${verdict(row)}`);
   }
   return rows.every((row) => verdict(row) !== 'FAIL');
 }
@@ -393,8 +402,18 @@ async function main() {
         app: m(smooth, (s) => s.collapse.share),
         budget: { max: budgets.slowFrameShare },
       },
-      { measure: `retained heap, ${viewerCycles} opens of the page viewer`, unit: '×', app: pageHeap, budget: { max: budgets.heapGrowth } },
-      { measure: `retained heap, ${viewerCycles} opens of the film viewer`, unit: '×', app: filmHeap, budget: { max: budgets.heapGrowth } },
+      {
+        measure: `retained heap, ${viewerCycles} opens of the page viewer`,
+        unit: '×',
+        app: pageHeap,
+        budget: { max: budgets.heapGrowth },
+      },
+      {
+        measure: `retained heap, ${viewerCycles} opens of the film viewer`,
+        unit: '×',
+        app: filmHeap,
+        budget: { max: budgets.heapGrowth },
+      },
     ];
     const met = printTable(rows);
     // The build tests hold the exports to budgets of the blank app's recorded figures.
@@ -403,7 +422,9 @@ async function main() {
       ['Hermes bundle', blankHermes, blankApp.hermes],
     ] as const) {
       if (Math.abs(measured / recorded - 1) > 0.02) {
-        console.log(`note: the blank app's ${name} is now ${measured} bytes; update blankApp in scripts/lib/measures.ts`);
+        console.log(
+          `note: the blank app's ${name} is now ${measured} bytes; update blankApp in scripts/lib/measures.ts`,
+        );
       }
     }
     console.log(met ? '\nall budgets met' : '\nsome budgets FAILED');

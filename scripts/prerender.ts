@@ -30,7 +30,8 @@ const capture = `(function () {
  */
 export function withFirstFrame(indexHtml: string, frame: FirstFrame): string {
   const root = '<div id="root"></div>';
-  if (!indexHtml.includes(root) || !indexHtml.includes('</head>')) throw new Error('index.html has no empty root to fill');
+  if (!indexHtml.includes(root) || !indexHtml.includes('</head>'))
+    throw new Error('index.html has no empty root to fill');
   const head = frame.styles
     .filter(({ id }) => !indexHtml.includes(`<style id="${id}"`))
     .map(({ id, css }) => `<style id="${id}">${css.replace(/<\/style/gi, '<\\/style')}</style>`)

@@ -6,7 +6,9 @@ const { join } = require('node:path');
 
 // Expo CLI's own .env loader, so the files and their order are exactly the ones it reads.
 const { getEnvFiles, getOriginalEnv, parseEnvFiles } = require(
-  require.resolve('@expo/env', { paths: [require.resolve('@expo/cli/package.json', { paths: [require.resolve('expo/package.json')] })] }),
+  require.resolve('@expo/env', {
+    paths: [require.resolve('@expo/cli/package.json', { paths: [require.resolve('expo/package.json')] })],
+  }),
 );
 
 const { resolveSettings, SettingsError } = require('../../src/config/settingsRules');
@@ -27,7 +29,12 @@ function readBuildSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?
     return resolveSettings(merged);
   } catch (error) {
     if (!(error instanceof SettingsError)) throw error;
-    throw new SettingsError(error.variable, merged[error.variable], error.problem, sourceOf(error.variable, system, files));
+    throw new SettingsError(
+      error.variable,
+      merged[error.variable],
+      error.problem,
+      sourceOf(error.variable, system, files),
+    );
   }
 }
 

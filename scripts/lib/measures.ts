@@ -23,11 +23,19 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 
 /** The Hermes bytecode of an Android export. */
 export const hermesBytes = (androidExport: string) =>
-  sum(filesUnder(androidExport).filter((file) => file.endsWith('.hbc')).map((file) => statSync(file).size));
+  sum(
+    filesUnder(androidExport)
+      .filter((file) => file.endsWith('.hbc'))
+      .map((file) => statSync(file).size),
+  );
 
 /** The JavaScript of a web export, compressed. */
 export const webJsGzipBytes = (webExport: string) =>
-  sum(filesUnder(webExport).filter((file) => file.endsWith('.js') && !file.endsWith('sw.js')).map(gzipBytes));
+  sum(
+    filesUnder(webExport)
+      .filter((file) => file.endsWith('.js') && !file.endsWith('sw.js'))
+      .map(gzipBytes),
+  );
 
 /**
  * The blank app's figures, as `npm run bench` last measured them (it builds the blank app

@@ -26,7 +26,10 @@ export type Listener = {
 };
 
 /** Listens on 127.0.0.1 (`port` 0: any free port) and fails with a message naming a taken port. */
-export async function listen(handler: (req: IncomingMessage, res: ServerResponse) => void, port = 0): Promise<Listener> {
+export async function listen(
+  handler: (req: IncomingMessage, res: ServerResponse) => void,
+  port = 0,
+): Promise<Listener> {
   const server: Server = createServer(handler);
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>

@@ -4,20 +4,17 @@ import { defaultSettings } from './settingsRules';
 // checked it). They are public once bundled: never put a secret here.
 
 /** Scheme and host of the project website; page paths are appended to it. */
-export const ProjectSiteBaseUrl =
-  process.env.EXPO_PUBLIC_PROJECT_SITE_BASE_URL ?? defaultSettings.ProjectSiteBaseUrl;
+export const ProjectSiteBaseUrl = process.env.EXPO_PUBLIC_PROJECT_SITE_BASE_URL ?? defaultSettings.ProjectSiteBaseUrl;
 
 /** Host name of the file service that hosts the training film. */
-export const GoogleDriveHost =
-  process.env.EXPO_PUBLIC_GOOGLE_DRIVE_HOST ?? defaultSettings.GoogleDriveHost;
+export const GoogleDriveHost = process.env.EXPO_PUBLIC_GOOGLE_DRIVE_HOST ?? defaultSettings.GoogleDriveHost;
 
 /** Secure address (scheme and host, no trailing "/") of the file service. */
 export const GoogleDriveFileBase =
   process.env.EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE ?? defaultSettings.GoogleDriveFileBase;
 
 /** The training film's file identifier on the file service. */
-export const TrainingFilmFileId =
-  process.env.EXPO_PUBLIC_TRAINING_FILM_FILE_ID ?? defaultSettings.TrainingFilmFileId;
+export const TrainingFilmFileId = process.env.EXPO_PUBLIC_TRAINING_FILM_FILE_ID ?? defaultSettings.TrainingFilmFileId;
 
 /** Contact telephone number, shown exactly as stored. */
 export const ContactPhone = process.env.EXPO_PUBLIC_CONTACT_PHONE ?? defaultSettings.ContactPhone;

@@ -1,4 +1,3 @@
-
 import { GoogleDriveFileBase, ProjectSiteBaseUrl, TrainingFilmFileId } from '../config/settings';
 import { ContentType, contentTypeName, type ContentItem } from '../models/contentItem';
 import { materialCommunityIconsGlyphs } from '../theme/icons/materialCommunityIconsGlyphs';

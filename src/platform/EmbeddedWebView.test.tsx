@@ -9,12 +9,14 @@ type LibraryProps = Record<string, unknown> & {
   source: { uri: string; headers?: Record<string, string> };
 };
 
-const library = (jest.requireMock('react-native-webview') as {
-  mockWebView: {
-    props: LibraryProps;
-    handle: { reload: jest.Mock; injectJavaScript: jest.Mock };
-  };
-}).mockWebView;
+const library = (
+  jest.requireMock('react-native-webview') as {
+    mockWebView: {
+      props: LibraryProps;
+      handle: { reload: jest.Mock; injectJavaScript: jest.Mock };
+    };
+  }
+).mockWebView;
 
 /** A library event as Android sends it: `loading` is false once the page has loaded or failed. */
 function nativeEvent(fields: object) {
@@ -135,7 +137,9 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       headers: { 'User-Agent': 'UA', Accept: 'text/html', Referer: 'https://drive.google.com/' },
     });
     expect(Object.keys(source.headers ?? {})).toEqual(['User-Agent', 'Accept', 'Referer']);
-    view.rerender(<EmbeddedWebView {...props} initialRequest={{ url: 'https://elsewhere' }} backgroundColor="#000000" />);
+    view.rerender(
+      <EmbeddedWebView {...props} initialRequest={{ url: 'https://elsewhere' }} backgroundColor="#000000" />,
+    );
     expect(library.props.source).toBe(source);
   });
 

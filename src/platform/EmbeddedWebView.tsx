@@ -115,7 +115,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         const decision = navigationDecision(request, latest.current.allowedOrigins);
         if (decision === 'openOutside') {
           Linking.openURL(request.url).catch((error: unknown) => {
-            log(`Could not open ${request.url}: ${error instanceof Error ? error.message : String(error)}`, 'WebViewError');
+            log(
+              `Could not open ${request.url}: ${error instanceof Error ? error.message : String(error)}`,
+              'WebViewError',
+            );
           });
         }
         return decision === 'load';

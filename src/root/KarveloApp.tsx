@@ -13,7 +13,6 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { webHistory } from './webHistory';
 
-
 /** The app's root: system bars, theme and the navigation stack with the home screen. */
 export function KarveloApp() {
   // Built once: a new theme object would re-render every screen that reads it.

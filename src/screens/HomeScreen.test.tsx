@@ -90,14 +90,15 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('header', { name: 'Karvelo' })).toBeOnTheScreen();
   });
 
-  it.each(ContentData.getMainContent().map((item, i) => [item.title, ['VideoPlayer', 'WebView', 'Practices'][i], item] as const))(
-    'tapping "%s" opens %s',
-    async (_title, screenName, item) => {
-      renderHome();
-      fireEvent.press(screen.getByRole('button', { name: accessibleName(item) }));
-      expect(await screen.findByText(new RegExp(`^${screenName}:`))).toBeOnTheScreen();
-    },
-  );
+  it.each(
+    ContentData.getMainContent().map(
+      (item, i) => [item.title, ['VideoPlayer', 'WebView', 'Practices'][i], item] as const,
+    ),
+  )('tapping "%s" opens %s', async (_title, screenName, item) => {
+    renderHome();
+    fireEvent.press(screen.getByRole('button', { name: accessibleName(item) }));
+    expect(await screen.findByText(new RegExp(`^${screenName}:`))).toBeOnTheScreen();
+  });
 
   it('lays touch blocks exactly under the header: as tall as it is expanded, the pinned one as the toolbar', () => {
     renderHome();
@@ -147,7 +148,7 @@ describe('the app navigator', () => {
     const practice = ContentData.getBestPractices()[0];
     fireEvent.press(screen.getByRole('button', { name: accessibleName(practice) }));
     expect(routes()).toEqual(['Home', 'Practices', 'WebView']);
-    const backs = screen.getAllByRole("button", { name: "Geri" });
+    const backs = screen.getAllByRole('button', { name: 'Geri' });
     const back = backs[backs.length - 1];
     act(() => {
       fireEvent.press(back);

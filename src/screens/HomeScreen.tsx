@@ -56,7 +56,9 @@ export function HomeScreen() {
         alwaysBounceVertical
         overScrollMode="always"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: canUseNativeDriver })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: canUseNativeDriver,
+        })}
         stickyHeaderIndices={[1]}
         testID="home-scroll"
       >

@@ -49,14 +49,18 @@ describe('PracticesScreen', () => {
     async (_subtitle, item) => {
       renderPractices(practices);
       fireEvent.press(screen.getByRole('button', { name: label(item) }));
-      expect(await screen.findByText(`viewer ${JSON.stringify({ title: item.title, url: item.url })}`)).toBeOnTheScreen();
+      expect(
+        await screen.findByText(`viewer ${JSON.stringify({ title: item.title, url: item.url })}`),
+      ).toBeOnTheScreen();
     },
   );
 
   it('opens an item with an empty address with that empty address', async () => {
     renderPractices([{ ...practices[0], url: '' }]);
     fireEvent.press(screen.getByRole('button', { name: label(practices[0]) }));
-    expect(await screen.findByText(`viewer ${JSON.stringify({ title: practices[0].title, url: '' })}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`viewer ${JSON.stringify({ title: practices[0].title, url: '' })}`),
+    ).toBeOnTheScreen();
   });
 
   it('shows just the app bar for an empty list', () => {

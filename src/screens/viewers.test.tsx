@@ -43,7 +43,8 @@ const viewers = [
   },
   {
     name: 'VideoPlayerScreen',
-    open: () => render(<VideoPlayerScreen {...navigationProps('VideoPlayer', { title: 'Film', videoUrl: filmAddress })} />),
+    open: () =>
+      render(<VideoPlayerScreen {...navigationProps('VideoPlayer', { title: 'Film', videoUrl: filmAddress })} />),
     caption: 'Video yükleniyor...',
     logSource: 'VideoWebView',
   },

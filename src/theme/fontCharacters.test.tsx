@@ -50,9 +50,21 @@ function textsOnScreen(): string[] {
 describe('the characters Poppins is cut to', () => {
   it.each([
     ['home screen', () => render(<HomeScreen />)],
-    ['practices screen', () => render(<PracticesScreen {...props('Practices', { title: category.title, practices: category.subItems ?? [] })} />)],
-    ['page viewer', () => render(<WebViewScreen {...props('WebView', { title: document.title, url: document.url ?? '' })} />)],
-    ['film viewer', () => render(<VideoPlayerScreen {...props('VideoPlayer', { title: film.title, videoUrl: film.url ?? '' })} />)],
+    [
+      'practices screen',
+      () =>
+        render(
+          <PracticesScreen {...props('Practices', { title: category.title, practices: category.subItems ?? [] })} />,
+        ),
+    ],
+    [
+      'page viewer',
+      () => render(<WebViewScreen {...props('WebView', { title: document.title, url: document.url ?? '' })} />),
+    ],
+    [
+      'film viewer',
+      () => render(<VideoPlayerScreen {...props('VideoPlayer', { title: film.title, videoUrl: film.url ?? '' })} />),
+    ],
     ['offline notice', () => render(<OfflineNotice look={look} onRetry={() => {}} />)],
     ['error screen', () => render(<ErrorScreen onHome={() => {}} />)],
   ])('hold every text of the %s', (_screen, show) => {

@@ -14,9 +14,7 @@ export const materialIconsFamily = 'material-icons-subset';
 export const materialCommunityIconsFamily = 'material-community-subset';
 
 export type PackagedFamily =
-  | (typeof poppinsFaces)[PoppinsWeight]
-  | typeof materialIconsFamily
-  | typeof materialCommunityIconsFamily;
+  (typeof poppinsFaces)[PoppinsWeight] | typeof materialIconsFamily | typeof materialCommunityIconsFamily;
 
 /** Every face the app packages: the Poppins weights and the two icon fonts. */
 export const packagedFamilies: readonly PackagedFamily[] = [

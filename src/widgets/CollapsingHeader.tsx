@@ -85,10 +85,7 @@ export function CollapsingHeader({ scrollY, topInset }: Props) {
       <Animated.Text
         accessibilityRole="header"
         maxFontSizeMultiplier={textScaleCap}
-        style={[
-          styles.title,
-          { color: theme.colors.onSurface, transform: [{ scale: motion.titleScale }] },
-        ]}
+        style={[styles.title, { color: theme.colors.onSurface, transform: [{ scale: motion.titleScale }] }]}
       >
         Karvelo
       </Animated.Text>

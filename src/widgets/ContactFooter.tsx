@@ -34,8 +34,12 @@ export function ContactFooter({ bottomInset }: Props) {
           {ContactEmail}
         </Text>
       </View>
-      <Text style={styles.grant} testID="footer-grant-code">QX2090-PLMR-KD-B7-11-WXRTN417</Text>
-      <Text style={styles.projectTitle} testID="footer-project-title">Solvendra</Text>
+      <Text style={styles.grant} testID="footer-grant-code">
+        QX2090-PLMR-KD-B7-11-WXRTN417
+      </Text>
+      <Text style={styles.projectTitle} testID="footer-project-title">
+        Solvendra
+      </Text>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import type { IconGlyph } from '../models/contentItem';
 import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import { MaterialIcons } from './icons/MaterialIcons';
 
-
 type Props = { icon: IconGlyph; size: number; color: string };
 
 /** A catalogue glyph, drawn from the icon font of its own set. */

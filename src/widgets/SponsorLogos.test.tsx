@@ -37,19 +37,22 @@ describe('SponsorLogos', () => {
   it.each([
     [false, 12, fullNames],
     [true, 8, ['Karvelo', 'PVÜ', 'DRB', 'KAL-VEN']],
-  ])('compact %s: failed images give way to their captions at size %i, logging nothing', (isCompact, size, captions) => {
-    const consoleLog = jest.spyOn(console, 'log');
-    const consoleError = jest.spyOn(console, 'error');
-    render(<SponsorLogos isCompact={isCompact} />);
-    failEveryImage();
-    expect(screen.queryAllByRole('image')).toHaveLength(0);
-    for (const caption of captions) {
-      const placeholder = screen.getByText(caption);
-      expect(placeholder).toHaveStyle({ fontSize: size });
-    }
-    expect(consoleLog).not.toHaveBeenCalled();
-    expect(consoleError).not.toHaveBeenCalled();
-  });
+  ])(
+    'compact %s: failed images give way to their captions at size %i, logging nothing',
+    (isCompact, size, captions) => {
+      const consoleLog = jest.spyOn(console, 'log');
+      const consoleError = jest.spyOn(console, 'error');
+      render(<SponsorLogos isCompact={isCompact} />);
+      failEveryImage();
+      expect(screen.queryAllByRole('image')).toHaveLength(0);
+      for (const caption of captions) {
+        const placeholder = screen.getByText(caption);
+        expect(placeholder).toHaveStyle({ fontSize: size });
+      }
+      expect(consoleLog).not.toHaveBeenCalled();
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the other logos when one fails', () => {
     render(<SponsorLogos isCompact={false} />);

@@ -13,7 +13,10 @@ export function SponsorStrip() {
   return (
     <View style={styles.strip}>
       {stripLogos.map((logo) => (
-        <View key={logo.name} style={[styles.tile, shadow({ color: rgba(Black, 0.1), offsetY: 2, blur: 4, elevation: 2 })]}>
+        <View
+          key={logo.name}
+          style={[styles.tile, shadow({ color: rgba(Black, 0.1), offsetY: 2, blur: 4, elevation: 2 })]}
+        >
           <FallbackImage
             source={logo.source}
             resizeMode="contain"

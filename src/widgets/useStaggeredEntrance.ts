@@ -42,8 +42,6 @@ export function useStaggeredEntrance(index: number) {
 
   return {
     opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [entrance.slideDistance, 0] }) },
-    ],
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [entrance.slideDistance, 0] }) }],
   };
 }

@@ -17,7 +17,7 @@ describe.each([
   });
 });
 
-describe('the catalogue\'s Material Design Icons', () => {
+describe("the catalogue's Material Design Icons", () => {
   it.each([
     ['sprout', 0xf0e66],
     ['shield', 0xf0498],
