@@ -25,6 +25,9 @@ const viewerCycles = 30;
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
+// BENCH_REUSE_BUILDS=1 measures the builds of the last run again.
+const reuseBuilds = process.env.BENCH_REUSE_BUILDS === '1';
+
 function run(command: string, args: string[], cwd: string) {
   execFileSync(command, args, { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] });
 }
@@ -156,7 +159,10 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
     });
   });
   await page.goto(server.origin, { waitUntil: 'load' });
-  await done;
+  await Promise.race([
+    done,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${server.origin}: no start-up marks`)), 60000)),
+  ]);
   // Everything the visit fetches: fonts and images arrive after the app has started.
   await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
   await page.waitForLoadState('networkidle');
@@ -302,10 +308,10 @@ function format(value: number | undefined, unit: Row['unit']): string {
 
 function printTable(rows: Row[]): boolean {
   console.log(`\nmedian of ${runs} interleaved runs, CPU 4x slower, 400x800\n`);
-  console.log(`${'measure'.padEnd(58)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
+  console.log(`${'measure'.padEnd(60)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
   for (const row of rows) {
     const ratio = row.blank ? (row.app / row.blank).toFixed(2) : '';
-    const name = `${row.measure} (${row.unit})`.padEnd(58);
+    const name = `${row.measure} (${row.unit})`.padEnd(60);
     const values = format(row.app, row.unit).padStart(10) + format(row.blank, row.unit).padStart(10);
     console.log(`${name}${values}${ratio.padStart(8)}  ${verdict(row)}`);
   }
@@ -315,14 +321,17 @@ function printTable(rows: Row[]): boolean {
 async function main() {
   console.log('building this app and a blank Expo app…');
   prepareBlankApp();
-  process.env.E2E_REUSE_BUILD = '0';
-  await globalSetup();
   const appAndroid = join(work, 'app-android');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], root);
   const blankWeb = join(blankDir, 'dist');
   const blankAndroid = join(blankDir, 'dist-android');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb], blankDir);
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankAndroid], blankDir);
+  process.env.E2E_REUSE_BUILD = reuseBuilds ? '1' : '0';
+  await globalSetup();
+  if (!reuseBuilds || !existsSync(appAndroid)) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], root);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb], blankDir);
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankAndroid], blankDir);
+  }
+  console.log('measuring…');
 
   const appServer = await serveExport(buildDir);
   const liveServer = await serveExport(withoutFirstFrame(buildDir, join(work, 'app-without-frame')));
@@ -333,6 +342,7 @@ async function main() {
     const live: { first: Visit; second: Visit }[] = [];
     const blank: { first: Visit; second: Visit }[] = [];
     for (let i = 0; i < runs; i++) {
+      console.log(`start-up, run ${i + 1} of ${runs}`);
       framed.push((await firstAndSecondVisit(browser, appServer, true)).first);
       live.push(await firstAndSecondVisit(browser, liveServer, true));
       blank.push(await firstAndSecondVisit(browser, blankServer, false));
@@ -347,26 +357,26 @@ async function main() {
     const blankJs = webJsGzipBytes(blankWeb);
     const rows: Row[] = [
       {
-        measure: '"Karvelo" visible, first visit, no prerendered frame',
+        measure: '"Karvelo" visible, first visit, live app only',
         unit: 'ms',
         app: m(live, (v) => v.first.visible),
         blank: m(blank, (v) => v.first.visible),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
-        measure: '"Karvelo" visible, warm second visit, no prerendered frame',
+        measure: '"Karvelo" visible, warm 2nd visit, live app only',
         unit: 'ms',
         app: m(live, (v) => v.second.visible),
         blank: m(blank, (v) => v.second.visible),
         budget: { ratio: budgets.startupWarmVisit },
       },
       {
-        measure: 'first card tappable after it is visible, no frame',
+        measure: 'first card tappable after visible, live app only',
         unit: 'ms',
         app: m(live, (v) => v.first.live - v.first.card),
         budget: { max: 100 },
       },
-      { measure: '"Karvelo" visible, first visit, prerendered frame', unit: 'ms', app: m(framed, (v) => v.visible) },
+      { measure: '"Karvelo" visible, first visit, with first frame', unit: 'ms', app: m(framed, (v) => v.visible) },
       { measure: 'app running (live screen replaced the frame)', unit: 'ms', app: m(framed, (v) => v.live) },
       {
         measure: 'first visit transfer (everything, gzip)',

@@ -41,7 +41,7 @@ export function withContentSecurityPolicy(indexHtml: string, settings: Settings)
  * Precaches the app shell. A new release's worker waits until no page of the old one is open,
  * so a visit is served one release's files only; pages the app frames are never cached.
  */
-async function writeServiceWorker(dir: string): Promise<void> {
+export async function writeServiceWorker(dir: string): Promise<void> {
   await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,json,ttf,woff2,png,jpg,ico}'],

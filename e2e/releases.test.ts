@@ -1,0 +1,96 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { writeServiceWorker } from '../scripts/finishWebExport';
+import { launchBrowser } from '../scripts/lib/browser';
+import { serveStatic, type Listener } from '../scripts/lib/staticServer';
+
+import { buildDir, contact } from './config';
+
+// A site that is first the test build and then a new release of it, as a host would serve
+// them one after the other.
+let browser: Browser;
+let site: string;
+let server: Listener;
+
+beforeAll(async () => {
+  site = mkdtempSync(join(tmpdir(), 'karvelo-site-'));
+  cpSync(buildDir, site, { recursive: true });
+  server = await serveStatic({ root: site });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (site) rmSync(site, { recursive: true, force: true });
+});
+
+const newPhone = '+90 312 111 22 33';
+
+/** The next release: another contact number, so a new bundle under a new name, and its worker. */
+async function publishNextRelease() {
+  const scripts = join(site, '_expo/static/js/web');
+  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const next = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'e'.repeat(32)}.js`);
+  // In the page the number is HTML text (its "&" escaped), in the bundle a string.
+  const replace = (text: string) =>
+    [contact.phone, contact.phone.replace(/&/g, '&amp;'), bundle].reduce(
+      (result, old) => result.split(old).join(old === bundle ? next : newPhone),
+      text,
+    );
+  writeFileSync(join(scripts, next), replace(readFileSync(join(scripts, bundle), 'utf8')));
+  rmSync(join(scripts, bundle));
+  writeFileSync(join(site, 'index.html'), replace(readFileSync(join(site, 'index.html'), 'utf8')));
+  await writeServiceWorker(site);
+}
+
+/** One visit: the phone number of the page it was served, and the one the running app shows. */
+async function visit(context: BrowserContext) {
+  const page = await context.newPage();
+  const response = await page.goto(server.origin);
+  const frame = /\+90 312[^<]*/.exec((await response?.text()) ?? '')?.[0] ?? null;
+  await page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+  const live = await page.getByText(/^\+90 312/).textContent();
+  return { page, frame: frame?.replace(/&amp;/g, '&') ?? null, live };
+}
+
+describe('a new release', () => {
+  it('takes over on a later visit, and no visit mixes the two releases', async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    const first = await visit(context);
+    expect(first).toMatchObject({ frame: contact.phone, live: contact.phone });
+    await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await first.page.close();
+
+    await publishNextRelease();
+    const seen: { frame: string | null; live: string | null }[] = [];
+    // The old release serves visits until the new one's worker is in and no old page is open.
+    for (let attempt = 0; attempt < 10 && seen.at(-1)?.live !== newPhone; attempt++) {
+      const { page, frame, live } = await visit(context);
+      seen.push({ frame, live });
+      // The check for a new worker that the browser makes on a visit, made now and waited for.
+      await page.evaluate(() =>
+        navigator.serviceWorker.ready
+          .then((registration) => registration.update().then(() => registration))
+          .then(
+            (registration) =>
+              new Promise<void>((resolve) => {
+                const installing = registration.installing;
+                if (!installing) return resolve();
+                installing.addEventListener('statechange', () => {
+                  if (installing.state !== 'installing') resolve();
+                });
+              }),
+          ),
+      );
+      await page.close();
+    }
+    expect(seen.at(-1)).toEqual({ frame: newPhone, live: newPhone });
+    for (const { frame, live } of seen) expect(frame).toBe(live);
+    await context.close();
+  });
+});
