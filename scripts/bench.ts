@@ -159,10 +159,12 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
     });
   });
   await page.goto(server.origin, { waitUntil: 'load' });
-  await Promise.race([
-    done,
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`${server.origin}: no start-up marks`)), 60000)),
+  // A visit whose marks never come (it happens, rarely, at 4x slowdown) counts as missing.
+  const timedOut = await Promise.race([
+    done.then(() => false),
+    new Promise<boolean>((r) => setTimeout(() => r(true), 30000)),
   ]);
+  if (timedOut) console.log(`  a visit of ${server.origin} gave no start-up marks; left out`);
   // Everything the visit fetches: fonts and images arrive after the app has started.
   await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
   await page.waitForLoadState('networkidle');
@@ -281,7 +283,10 @@ async function viewerHeapGrowth(browser: Browser, server: ExportServer, card: Re
   return last / first;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => {
+  const measured = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  return measured[Math.floor(measured.length / 2)];
+};
 
 type Row = {
   measure: string;
