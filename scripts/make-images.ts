@@ -1,21 +1,19 @@
 // Draws the packaged logos, app icon and splash image in Chromium and writes them to
-// assets/images. Run once after changing a design: `node scripts/make-images.mjs`.
-import { execSync } from 'node:child_process';
+// assets/images. Run once after changing a design: `npx tsx scripts/make-images.ts`.
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchBrowser } from './lib/browser';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 const out = join(root, 'assets', 'images');
 mkdirSync(out, { recursive: true });
 mkdirSync(join(root, 'public', 'icons'), { recursive: true });
 
-const leaf = (fill) =>
+const leaf = (fill: string) =>
   `<svg viewBox="0 0 24 24" width="100%" height="100%"><path fill="${fill}" d="M6.05 8.05a7.007 7.007 0 0 0-.02 9.88c1.47-3.4 4.09-6.24 7.36-7.93A15.952 15.952 0 0 0 8 19.32c2.6 1.23 5.8.78 7.95-1.37C19.43 14.47 20 4 20 4S9.53 4.57 6.05 8.05z"/></svg>`;
 
-const logo = (mark, name, colour) => `
+const logo = (mark: string, name: string, colour: string) => `
   <div style="width:240px;height:120px;display:flex;align-items:center;justify-content:center;gap:12px;
               background:#fff;font-family:sans-serif">
     <div style="width:64px;height:64px;border-radius:50%;background:${colour};display:flex;align-items:center;
@@ -77,28 +75,24 @@ const images = [
   },
 ];
 
-const executablePath = execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const page = await browser.newPage();
-for (const image of images) {
-  await page.setViewportSize({ width: image.width, height: image.height });
-  await page.setContent(`<body style="margin:0;background:transparent">${image.html}</body>`);
-  const jpeg = image.file.endsWith('.jpg');
-  await page.screenshot({
-    path: join(out, image.file),
-    type: jpeg ? 'jpeg' : 'png',
-    ...(jpeg ? { quality: 80 } : { omitBackground: Boolean(image.transparent) }),
-  });
+async function main() {
+  const browser = await launchBrowser();
+  const page = await browser.newPage();
+  for (const image of images) {
+    await page.setViewportSize({ width: image.width, height: image.height });
+    await page.setContent(`<body style="margin:0;background:transparent">${image.html}</body>`);
+    const jpeg = image.file.endsWith('.jpg');
+    await page.screenshot({
+      path: join(out, image.file),
+      type: jpeg ? 'jpeg' : 'png',
+      ...(jpeg ? { quality: 80 } : { omitBackground: Boolean(image.transparent) }),
+    });
+  }
+  await browser.close();
+  console.log(`wrote ${images.length} images to ${out}`);
 }
-await browser.close();
-console.log(`wrote ${images.length} images to ${out}`);
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
