@@ -18,26 +18,22 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView, mockWebView: mock };
 });
 
-// The connection as a test sets it (online unless told otherwise), with re-renders on change.
+// The connection as a test sets it (online unless told otherwise); listeners hear each change.
 jest.mock('expo-network', () => {
-  const React = require('react');
-  const listeners = new Set<() => void>();
+  const listeners = new Set<Function>();
   const connection = {
     isConnected: true,
     set(isConnected: boolean) {
       connection.isConnected = isConnected;
-      for (const listener of listeners) listener();
+      for (const listener of listeners) listener({ isConnected });
     },
   };
   return {
     mockConnection: connection,
-    useNetworkState() {
-      const [, changed] = React.useReducer((n: number) => n + 1, 0);
-      React.useEffect(() => {
-        listeners.add(changed);
-        return () => listeners.delete(changed);
-      }, []);
-      return { isConnected: connection.isConnected, isInternetReachable: connection.isConnected };
+    getNetworkStateAsync: () => Promise.resolve({ isConnected: connection.isConnected }),
+    addNetworkStateListener(listener: Function) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
     },
   };
 });

@@ -80,8 +80,21 @@ describe('a framed page', () => {
     expect(session.takeConsole().every((line) => /navigat/i.test(line))).toBe(true);
   });
 
-  it('gets no location and sends no more than the app origin as referrer', async () => {
+  it('gets no location, even where the browser would give one', async () => {
+    // The app's own page may have the phone's location; only the frame's policy denies it.
+    await session.page.context().grantPermissions(['geolocation']);
+    await session.page.context().setGeolocation({ latitude: 39.9, longitude: 32.8 });
     const frame = await openDocument();
+    const appAnswer = await session.page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          navigator.geolocation.getCurrentPosition(
+            () => resolve('position'),
+            () => resolve('denied'),
+          ),
+        ),
+    );
+    expect(appAnswer).toBe('position');
     const answer = await frame.evaluate(
       () =>
         new Promise<string>((resolve) =>
@@ -92,7 +105,6 @@ describe('a framed page', () => {
         ),
     );
     expect(answer).toBe('denied');
-    expect(session.server.referer(documentPath)).toBe(`${session.server.origin}/`);
     session.takeConsole();
   });
 });

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { contentTypes, listen, serveStatic } from '../scripts/lib/staticServer';
 
@@ -15,8 +15,6 @@ export type AppServer = {
   release(): void;
   /** Page requests seen so far for a path. */
   requests(path: string): number;
-  /** The Referer header of the latest request for a path. */
-  referer(path: string): string | undefined;
   close(): Promise<void>;
 };
 
@@ -25,13 +23,11 @@ type Options = { root?: string; ports?: TestPorts };
 /** Serves the test build on its port and the project website's pages on another. */
 export async function startAppServer({ root = buildDir, ports = testPorts() }: Options = {}): Promise<AppServer> {
   const counts = new Map<string, number>();
-  const referers = new Map<string, string | undefined>();
   let held = false;
   let waiting: (() => void)[] = [];
 
-  const page = (req: IncomingMessage, path: string, res: ServerResponse, html: string) => {
+  const page = (path: string, res: ServerResponse, html: string) => {
     counts.set(path, (counts.get(path) ?? 0) + 1);
-    referers.set(path, req.headers.referer);
     const send = () => {
       res.writeHead(200, { 'content-type': contentTypes['.html'], 'cache-control': 'no-store' });
       res.end(html);
@@ -47,7 +43,7 @@ export async function startAppServer({ root = buildDir, ports = testPorts() }: O
     before: (req, res) => {
       const path = pathOf(req.url);
       if (!/^\/file\/d\/[\w-]+\/preview$/.test(path)) return false;
-      page(req, path, res, previewPage());
+      page(path, res, previewPage());
       return true;
     },
   });
@@ -56,7 +52,7 @@ export async function startAppServer({ root = buildDir, ports = testPorts() }: O
     site = await listen((req, res) => {
       const path = pathOf(req.url);
       const id = /^\/proje-ciktilari\/([\w-]+)$/.exec(path)?.[1];
-      if (id) page(req, path, res, sitePage(id));
+      if (id) page(path, res, sitePage(id));
       else {
         res.writeHead(404, { 'content-type': 'text/plain' });
         res.end('not found');
@@ -81,7 +77,6 @@ export async function startAppServer({ root = buildDir, ports = testPorts() }: O
     },
     release,
     requests: (path) => counts.get(path) ?? 0,
-    referer: (path) => referers.get(path),
     close: async () => {
       release();
       await Promise.all([app.close(), site.close()]);

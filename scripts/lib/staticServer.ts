@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,7 +74,7 @@ export function serveStatic({ root, port = 0, before, onServe }: Options): Promi
     if (before?.(req, res)) return;
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file = normalize(join(root, decodeURIComponent(path)));
-    const inside = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
+    const inside = file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile();
     const target = inside ? file : join(root, 'index.html');
     onServe?.(target);
     res.writeHead(200, { 'content-type': contentTypes[extname(target)] ?? 'application/octet-stream' });

@@ -174,7 +174,19 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       ['a page of the project site', { url: 'https://site/proje/2' }, true, null],
       ['the file service', { url: 'https://drive/file/d/x/preview' }, true, null],
       ['another site, in the page', { url: 'https://elsewhere.org/a' }, false, 'https://elsewhere.org/a'],
-      ['another site, in a frame of the page', { url: 'https://video.example/embed', isTopFrame: false }, true, null],
+      // iOS says when a request is a frame's; Android never does, so there it counts as the page.
+      [
+        'another site, in a frame, where the platform says so',
+        { url: 'https://video.example/embed', isTopFrame: false },
+        true,
+        null,
+      ],
+      [
+        'another site, the platform not saying whose',
+        { url: 'https://video.example/embed' },
+        false,
+        'https://video.example/embed',
+      ],
       ['a phone number', { url: 'tel:+903120000000' }, false, 'tel:+903120000000'],
       ['another scheme', { url: 'intent://scan/#Intent;scheme=x;end' }, false, null],
       ['a script address', { url: 'javascript:alert(1)' }, false, null],

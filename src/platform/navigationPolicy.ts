@@ -1,6 +1,9 @@
 export type NavigationRequest = {
   readonly url: string;
-  /** False for a frame inside the page; Android does not say, so absent counts as the page. */
+  /**
+   * False for a frame inside the page. Android's web view never says (react-native-webview
+   * drops it), so there a frame's navigation counts as the page's own.
+   */
   readonly isTopFrame?: boolean;
 };
 

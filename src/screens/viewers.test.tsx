@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { GoogleDriveFileBase } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
+import { watchConnection } from '../platform/connection';
 import type { EmbeddedWebViewProps, WebViewHandle } from '../platform/embeddedWebView.types';
 import { act, fireEvent, render, screen } from '../test-utils';
 
@@ -59,6 +60,8 @@ const fire = (event: () => void) => act(event);
 const { mockConnection: connection } = jest.requireMock('expo-network') as {
   mockConnection: { set(isConnected: boolean): void };
 };
+// As the app does at start.
+beforeAll(() => watchConnection());
 
 describe.each(viewers)('$name', ({ open, caption, logSource }) => {
   let consoleLog: jest.SpyInstance;
@@ -128,7 +131,7 @@ describe.each(viewers)('$name', ({ open, caption, logSource }) => {
       return { view, handle };
     }
 
-    it('reads the page from the cache, and says so only when that load fails', () => {
+    it('reads the page from the cache from its first load, and says so only when that load fails', () => {
       openOffline();
       expect(mockLayer.props.preferCache).toBe(true);
       expect(notice()).toBeNull();
@@ -163,6 +166,18 @@ describe.each(viewers)('$name', ({ open, caption, logSource }) => {
       expect(handle.reload).toHaveBeenCalledTimes(1);
       expect(notice()).toBeNull();
       expect(mockLayer.props.preferCache).toBe(false);
+    });
+
+    it('says so when the phone reports no connection only after the load has failed', () => {
+      open();
+      const handle = fakeHandle();
+      fire(() => mockLayer.props.onCreated(handle));
+      fire(() => mockLayer.props.onLoadError('net::ERR_INTERNET_DISCONNECTED'));
+      expect(notice()).toBeNull();
+      fire(() => connection.set(false));
+      expect(notice()).toBeOnTheScreen();
+      fire(() => connection.set(true));
+      expect(handle.reload).toHaveBeenCalledTimes(1);
     });
 
     it('leaves a page that loaded alone when the connection returns', () => {

@@ -13,16 +13,15 @@ type Options = {
 
 /**
  * The state both viewers keep: the web view's handle and the loading flag, and whether the
- * last load failed for want of a connection. Such a page loads again by itself once the
- * connection is back.
+ * last load failed. While the phone is offline such a page shows the offline notice, and it
+ * loads again by itself once the connection is back.
  */
 export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   // Storing the handle must not re-render the screen, so it lives in a ref.
   const webViewController = useRef<WebViewHandle | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [failedOffline, setFailedOffline] = useState(false);
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
   const isOffline = useIsOffline();
-  const offline = useLatest(isOffline);
   const afterStop = useLatest(afterLoadStop);
 
   const onCreated = useCallback((handle: WebViewHandle) => {
@@ -33,17 +32,17 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
 
   const onLoadStopped = useCallback(() => {
     setIsLoading(false);
-    setFailedOffline(false);
+    setLastLoadFailed(false);
     afterStop.current?.(webViewController.current);
   }, [afterStop]);
 
   const onLoadError = useCallback(
     (description: string) => {
       setIsLoading(false);
-      setFailedOffline(offline.current);
+      setLastLoadFailed(true);
       log(`WebView error: ${description}`, logSource);
     },
-    [logSource, offline],
+    [logSource],
   );
 
   const handleReload = useCallback(() => {
@@ -52,14 +51,14 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
 
   const wasOffline = useRef(isOffline);
   useEffect(() => {
-    if (wasOffline.current && !isOffline && failedOffline) handleReload();
+    if (wasOffline.current && !isOffline && lastLoadFailed) handleReload();
     wasOffline.current = isOffline;
-  }, [isOffline, failedOffline, handleReload]);
+  }, [isOffline, lastLoadFailed, handleReload]);
 
   return {
     isLoading,
     isOffline,
-    showOfflineNotice: isOffline && failedOffline && !isLoading,
+    showOfflineNotice: isOffline && lastLoadFailed && !isLoading,
     onCreated,
     onLoadStarted,
     onLoadStopped,
