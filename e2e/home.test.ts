@@ -255,7 +255,8 @@ describe('first frame', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await session.page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
       await held;
-      await route.continue();
+      // The page may be gone by then, when a test has failed before releasing it.
+      await route.continue().catch(() => {});
     });
     // Not waiting for the page's load, which waits for the held script.
     await session.page.goto(session.server.origin, { waitUntil: 'commit' });

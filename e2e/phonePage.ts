@@ -10,7 +10,9 @@ export async function newPhonePage(
 ): Promise<{ page: Page; errors: string[]; console: string[] }> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, ...options });
   const page = await context.newPage();
-  page.on('close', () => void context.close());
+  // The page's own context goes with it. When the browser is closing too, the context may be
+  // gone already: that is no fault of the test, so nothing is left to reject unheard.
+  page.on('close', () => void context.close().catch(() => {}));
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

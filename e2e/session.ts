@@ -45,7 +45,7 @@ export function browserSession(): Session {
     session.server?.release();
     if (!session.page) return;
     const { errors, console: lines } = session;
-    await session.page.close();
+    await session.page.context().close();
     expect(errors).toEqual([]);
     expect(lines.filter((line) => !sameOriginFrameWarning.test(line))).toEqual([]);
   });
