@@ -21,6 +21,16 @@ const publicValues = Object.keys(process.env)
 const publicValuesHash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
 config.cacheVersion = `public-env-${publicValuesHash.slice(0, 16)}`;
 
+// On the web each module runs when the app first uses it, not all of them before the first
+// screen: the browser compiles every module it runs, on every cold start, and the library
+// screens' code, list views and the like are never needed for the home screen. Android loads
+// precompiled Hermes bytecode, where inlined requires only make the bundle larger.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
+};
+
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map
 // alone is 217 kB. The app draws only a few of its glyphs, so Paper gets the app's subset.
 const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunityIcons.ts');

@@ -1,14 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { RootStackParamList } from '../models/routes';
+import { createStackNavigator } from '../platform/stackNavigator';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PracticesScreen } from '../screens/PracticesScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
-/** One stack: each screen draws its own app bar, pushed with the platform's transition. */
+/** One stack: each screen draws its own app bar; on Android pushed with the platform's transition. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'default' }}>
