@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '../platform/loadFonts';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { packagedFamilies } from '../theme/fontFamilies';
 import { buildTheme, navigationThemeFor } from '../theme/theme';
 
@@ -18,13 +19,14 @@ export function KarveloApp() {
   // Built once: a new theme object would re-render every screen that reads it.
   const [theme] = useState(buildTheme);
   const [navigationTheme] = useState(() => navigationThemeFor(theme));
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The faces arrive by themselves; this reports any that do not. Text never waits for them.
   useEffect(() => {
     void loadFonts(packagedFamilies);
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* Android draws edge to edge: the status bar is always transparent, and the
           navigation bar shows the screen beneath it (ScreenBackground), so only icon
           colours can be chosen. */}
