@@ -91,8 +91,10 @@ function exportFile(server: ExportServer, url: string): string | null {
 
 // Installed before any page script: notes when "Karvelo" and the first card's title are first
 // drawn, and when the live app has replaced a prerendered frame; keeps the timestamps of
-// animation frames while recording is on. Page-side code is plain text: the TypeScript
-// runner would wrap functions in helpers the page does not have.
+// animation frames while recording is on. The frame loop runs only while recording: a page
+// that asks for every frame is drawn on every frame, which changes how its start-up is
+// scheduled. Page-side code is plain text: the TypeScript runner would wrap functions in
+// helpers the page does not have.
 const probe = `
   window.__frames = [];
   window.__recording = false;
@@ -118,14 +120,19 @@ const probe = `
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   function frame(now) {
-    if (window.__recording) window.__frames.push(now);
+    if (!window.__recording) return;
+    window.__frames.push(now);
     requestAnimationFrame(frame);
   }
-  requestAnimationFrame(frame);
+  window.__startRecording = function () {
+    window.__frames = [];
+    if (!window.__recording) requestAnimationFrame(frame);
+    window.__recording = true;
+  };
 `;
 
 const cardsAtRest = cardsAtRestScript(3);
-const startRecording = 'window.__frames = []; window.__recording = true;';
+const startRecording = 'window.__startRecording();';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
 
 type Marks = { visible: number; card: number; live: number };
@@ -213,7 +220,7 @@ async function measureSmoothness(browser: Browser, server: ExportServer) {
   await page.addInitScript({
     content: `requestAnimationFrame(function watch() {
       var card = document.querySelector('[data-testid="content-card-0"]');
-      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) window.__recording = true;
+      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) window.__startRecording();
       else requestAnimationFrame(watch);
     });`,
   });
