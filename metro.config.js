@@ -21,14 +21,19 @@ const publicValues = Object.keys(process.env)
 const publicValuesHash = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
 config.cacheVersion = `public-env-${publicValuesHash.slice(0, 16)}`;
 
-// On the web each module runs when the app first uses it, not all of them before the first
-// screen: the browser compiles every module it runs, on every cold start, and the library
-// screens' code, list views and the like are never needed for the home screen. Android loads
-// precompiled Hermes bytecode, where inlined requires only make the bundle larger.
+// On the web a module runs when the app first uses it, not before the first screen: the browser
+// compiles every module it runs, on every cold start. In a release, a module that reaches one
+// with side effects (the expo-* packages) still runs up front. Android keeps plain requires:
+// inlined ones grow its Hermes bundle past its size budget. `expo` stays up front in the
+// development server too, so the entry runs in the same order there as in a release.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
+  const web = options.platform === 'web';
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: web, ...(web && { nonInlinedRequires: ['expo'] }) },
+  };
 };
 
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map

@@ -119,15 +119,19 @@ const probe = `
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-  function frame(now) {
-    if (!window.__recording) return;
-    window.__frames.push(now);
-    requestAnimationFrame(frame);
+  // One loop at a time: a loop left over from an earlier recording ends at its next frame.
+  var loop = 0;
+  function frames(id) {
+    return function frame(now) {
+      if (!window.__recording || id !== loop) return;
+      window.__frames.push(now);
+      requestAnimationFrame(frame);
+    };
   }
   window.__startRecording = function () {
     window.__frames = [];
-    if (!window.__recording) requestAnimationFrame(frame);
     window.__recording = true;
+    requestAnimationFrame(frames(++loop));
   };
 `;
 

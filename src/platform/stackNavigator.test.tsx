@@ -1,4 +1,9 @@
-import { NavigationContainer, useIsFocused, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  usePreventRemove,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -7,12 +12,13 @@ import { act, render, screen } from '../test-utils';
 // The browser's stack, tested directly: Jest runs the app as on a phone.
 import { createStackNavigator } from './stackNavigator.web';
 
-type Routes = { First: undefined; Second: { n: number } };
+type Routes = { First: undefined; Second: { n: number; keep?: boolean } };
 const Stack = createStackNavigator<Routes>();
 let mounts: string[] = [];
 
-function Probe({ label }: { label: string }) {
+function Probe({ label, keep = false }: { label: string; keep?: boolean }) {
   const focused = useIsFocused();
+  usePreventRemove(keep, () => {});
   useEffect(() => {
     mounts.push(label);
   }, [label]);
@@ -25,11 +31,23 @@ function renderStack() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="First">
         <Stack.Screen name="First">{() => <Probe label="First" />}</Stack.Screen>
-        <Stack.Screen name="Second">{({ route }) => <Probe label={`Second ${route.params.n}`} />}</Stack.Screen>
+        <Stack.Screen name="Second">
+          {({ route }) => <Probe label={`Second ${route.params.n}`} keep={route.params.keep} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
   return navigation;
+}
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The view the stack wraps a screen in: the nearest one that says whether it is hidden. */
+function screenView(text: string): Node {
+  let node: Node | null = screen.getByText(text, { includeHiddenElements: true });
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  if (!node) throw new Error(`no screen view around ${text}`);
+  return node;
 }
 
 describe('the web stack', () => {
@@ -37,13 +55,15 @@ describe('the web stack', () => {
     mounts = [];
   });
 
-  it('shows only the top screen and keeps the ones beneath mounted, hidden from assistive tech', () => {
+  it('shows only the top screen and keeps the ones beneath mounted, out of sight and of assistive tech', () => {
     const navigation = renderStack();
     act(() => navigation.current?.navigate('Second', { n: 1 }));
 
     expect(screen.getByText('Second 1:focused')).toBeVisible();
-    expect(screen.queryByText(/^First/)).toBeNull();
-    expect(screen.getByText('First:blurred', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screenView('Second 1:focused').props['aria-hidden']).toBe(false);
+    const beneath = screenView('First:blurred');
+    expect(beneath).toHaveStyle({ display: 'none' });
+    expect(beneath.props['aria-hidden']).toBe(true);
     expect(mounts).toEqual(['First', 'Second 1']);
   });
 
@@ -53,6 +73,7 @@ describe('the web stack', () => {
     act(() => navigation.current?.goBack());
 
     expect(screen.getByText('First:focused')).toBeVisible();
+    expect(screenView('First:focused')).not.toHaveStyle({ display: 'none' });
     expect(screen.queryByText(/^Second/, { includeHiddenElements: true })).toBeNull();
     expect(mounts).toEqual(['First', 'Second 1']);
   });
@@ -63,6 +84,22 @@ describe('the web stack', () => {
     act(() => navigation.current?.dispatch({ type: 'PUSH', payload: { name: 'Second', params: { n: 2 } } }));
 
     expect(screen.getByText('Second 2:focused')).toBeVisible();
-    expect(screen.getByText('Second 1:blurred', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screenView('Second 1:blurred')).toHaveStyle({ display: 'none' });
+  });
+
+  it('mounts a preloaded screen hidden', () => {
+    const navigation = renderStack();
+    act(() => navigation.current?.dispatch({ type: 'PRELOAD', payload: { name: 'Second', params: { n: 3 } } }));
+
+    expect(screen.getByText('First:focused')).toBeVisible();
+    expect(screenView('Second 3:blurred')).toHaveStyle({ display: 'none' });
+  });
+
+  it('leaves a screen that prevents its removal in place', () => {
+    const navigation = renderStack();
+    act(() => navigation.current?.navigate('Second', { n: 1, keep: true }));
+    act(() => navigation.current?.goBack());
+
+    expect(screen.getByText('Second 1:focused')).toBeVisible();
   });
 });

@@ -28,34 +28,57 @@ type StackProps = DefaultNavigatorOptions<
 
 /**
  * The browser's stack. A native stack on the web only shows the top screen and hides the
- * others, so this does that with the router alone, without the native-stack machinery
- * (its header measuring and frame observers cost start-up time the app has no use for).
- * Screens under the top one stay mounted, as on Android, and are hidden from assistive tech.
+ * others, so this does the same with the router alone, without the wrappers and frame-size
+ * tracking that cost the native stack start-up time here. Screens beneath the top one stay
+ * mounted, as on Android, hidden from sight and from assistive tech; so do preloaded ones.
+ * Screen options are the native stack's, for Android; none of them changes anything here.
  */
-function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions }: StackProps) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: StackProps) {
+  const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
     children,
     layout,
     screenListeners,
     screenOptions,
+    screenLayout,
+    UNSTABLE_router,
   });
   const { colors } = useTheme();
+  const screens = [
+    ...state.routes.map((route, index) => ({
+      route,
+      shown: index === state.index,
+      descriptor: descriptors[route.key],
+    })),
+    ...state.preloadedRoutes.map((route) => ({
+      route,
+      shown: false,
+      descriptor: descriptors[route.key] ?? describe(route, true),
+    })),
+  ];
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        return (
-          <View
-            key={route.key}
-            aria-hidden={!focused}
-            style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
-          >
-            {descriptors[route.key].render()}
-          </View>
-        );
-      })}
+      {screens.map(({ route, shown, descriptor }) => (
+        <View
+          key={route.key}
+          aria-hidden={!shown}
+          style={[styles.screen, { backgroundColor: colors.background }, !shown && styles.hidden]}
+        >
+          {descriptor.render()}
+        </View>
+      ))}
     </View>,
   );
 }
