@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { compileHint, markForEagerCompile, pageScripts } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 
@@ -64,8 +65,45 @@ describe('web export', () => {
     expect(code).not.toContain('3d-rotation');
   });
 
+  it('marks every bundle the page loads for compiling while it downloads', () => {
+    const scripts = pageScripts(buildDir, readFileSync(join(buildDir, 'index.html'), 'utf8'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const file of scripts) expect(readFileSync(file, 'utf8').startsWith(compileHint)).toBe(true);
+  });
+
   it('keeps its JavaScript within budget of a blank app’s', () => {
     expect(webJsGzipBytes(buildDir)).toBeLessThanOrEqual(budgets.webJsGzip * blankApp.webJsGzip);
+  });
+});
+
+describe('the compile hint', () => {
+  let dir: string;
+  const bundle = () => join(dir, '_expo/static/js/web/main-0f.js');
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'karvelo-hint-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<script src="/first-frame.js"></script><script src="/_expo/static/js/web/main-0f.js" defer></script>',
+    );
+    writeFileSync(join(dir, 'first-frame.js'), 'keep();');
+    writeFileSync(bundle(), 'run();\n//# sourceMappingURL=main-0f.js.map');
+    writeFileSync(`${bundle()}.map`, JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }));
+  });
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('goes first in the app’s bundle only, once however often the export is finished', () => {
+    markForEagerCompile(dir);
+    markForEagerCompile(dir);
+    expect(readFileSync(bundle(), 'utf8')).toBe(`${compileHint}run();\n//# sourceMappingURL=main-0f.js.map`);
+    expect(readFileSync(join(dir, 'first-frame.js'), 'utf8')).toBe('keep();');
+  });
+
+  it('moves the source map down by the line it adds', () => {
+    markForEagerCompile(dir);
+    expect(JSON.parse(readFileSync(`${bundle()}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
   });
 });
 

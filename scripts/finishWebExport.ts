@@ -1,8 +1,9 @@
-// Finishes a web export for release: the home screen's first frame in index.html, a
-// Content-Security-Policy for the app and the two sites it frames, and a service worker that
-// keeps the app shell for later and offline visits. `npm run export:web` runs it after
+// Finishes a web export for release: the app's scripts marked for compiling while they
+// download, the home screen's first frame in index.html, a Content-Security-Policy for the app
+// and the two sites it frames, and a service worker that keeps the app shell for later and
+// offline visits. `npm run export:web` runs it after
 // `expo export --platform web`: `tsx scripts/finishWebExport.ts <export dir>`.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -11,6 +12,33 @@ import type { Settings } from '../src/config/settingsRules';
 
 import { readBuildSettings } from './lib/buildSettings';
 import { prerender } from './prerender';
+
+/**
+ * Chrome compiles a script that starts with this comment in full while it streams in, on a
+ * background thread, instead of one function at a time on the main thread as the app first
+ * calls them; at start the app calls most of its code anyway.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** The bundles the page loads, as files of the export. */
+export function pageScripts(dir: string, indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
+/** Puts the compile hint first in each bundle the page loads, and moves a source map's lines down to match. */
+export function markForEagerCompile(dir: string): void {
+  for (const file of pageScripts(dir, readFileSync(join(dir, 'index.html'), 'utf8'))) {
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(file, compileHint + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      // One empty generated line in front of the mappings.
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
 
 /** What the app itself loads is its own; only the project site and the file service are framed. */
 export function contentSecurityPolicy(settings: Settings): string {
@@ -61,6 +89,7 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const settings = readBuildSettings(join(__dirname, '..'), env);
+  markForEagerCompile(dir);
   await prerender(dir);
   const index = join(dir, 'index.html');
   writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
