@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { compileHint, markForEagerCompile, pageScripts } from '../scripts/finishWebExport';
+import { compileHint, markForEagerCompile, shiftedDownOneLine } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 
@@ -65,10 +65,10 @@ describe('web export', () => {
     expect(code).not.toContain('3d-rotation');
   });
 
-  it('marks every bundle the page loads for compiling while it downloads', () => {
-    const scripts = pageScripts(buildDir, readFileSync(join(buildDir, 'index.html'), 'utf8'));
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const file of scripts) expect(readFileSync(file, 'utf8').startsWith(compileHint)).toBe(true);
+  it('marks every bundle for compiling while it downloads', () => {
+    const bundles = js().filter((file) => file.includes('/_expo/'));
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const file of bundles) expect(readFileSync(file, 'utf8').startsWith(compileHint)).toBe(true);
   });
 
   it('keeps its JavaScript within budget of a blank app’s', () => {
@@ -104,6 +104,14 @@ describe('the compile hint', () => {
   it('moves the source map down by the line it adds', () => {
     markForEagerCompile(dir);
     expect(JSON.parse(readFileSync(`${bundle()}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('moves an index map’s sections down instead', () => {
+    const section = { offset: { line: 0, column: 4 }, map: { version: 3, sources: [], mappings: 'AAAA' } };
+    expect(shiftedDownOneLine({ version: 3, sections: [section] })).toEqual({
+      version: 3,
+      sections: [{ ...section, offset: { line: 1, column: 4 } }],
+    });
   });
 });
 

@@ -1,8 +1,8 @@
-// Finishes a web export for release: the app's scripts marked for compiling while they
-// download, the home screen's first frame in index.html, a Content-Security-Policy for the app
-// and the two sites it frames, and a service worker that keeps the app shell for later and
-// offline visits. `npm run export:web` runs it after
-// `expo export --platform web`: `tsx scripts/finishWebExport.ts <export dir>`.
+// Finishes a web export for release: the compile hint in the app's bundles, the home screen's
+// first frame in index.html, a Content-Security-Policy for the app and the two sites it
+// frames, and a service worker that keeps the app shell for later and offline visits.
+// `npm run export:web` runs it after `expo export --platform web`:
+// `tsx scripts/finishWebExport.ts <export dir>`.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -15,14 +15,30 @@ import { prerender } from './prerender';
 
 /**
  * Chrome compiles a script that starts with this comment in full while it streams in, on a
- * background thread, instead of one function at a time on the main thread as the app first
- * calls them; at start the app calls most of its code anyway.
+ * background thread, instead of one function at a time on the main thread as they are first
+ * called.
  */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** The bundles the page loads, as files of the export. */
 export function pageScripts(dir: string, indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
+type SourceMap = { mappings?: string; sections?: { offset: { line: number; column: number } }[] };
+
+/** The same map for code with one more line at its top: an index map's sections move down instead. */
+export function shiftedDownOneLine<Map extends SourceMap>(map: Map): Map {
+  if (map.sections) {
+    return {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + 1 },
+      })),
+    };
+  }
+  return { ...map, mappings: `;${map.mappings ?? ''}` };
 }
 
 /** Puts the compile hint first in each bundle the page loads, and moves a source map's lines down to match. */
@@ -32,11 +48,8 @@ export function markForEagerCompile(dir: string): void {
     if (code.startsWith(compileHint)) continue;
     writeFileSync(file, compileHint + code);
     const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      // One empty generated line in front of the mappings.
-      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-    }
+    if (existsSync(mapFile))
+      writeFileSync(mapFile, JSON.stringify(shiftedDownOneLine(JSON.parse(readFileSync(mapFile, 'utf8')))));
   }
 }
 
@@ -78,7 +91,9 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     // The app's own screens only; every other navigation (a framed page) goes to the network.
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: [/^\/(uygulamalar|sayfa|film)?$/],
-    // Hashed names change with their content: no revision needed.
+    // Hashed names change with their content: no revision needed. The app's bundle keeps its
+    // revision (its hash follows a dash), which it needs: the compile hint changes it after it
+    // was named.
     dontCacheBustURLsMatching: /\.[0-9a-f]{32}\.\w+$/,
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
