@@ -33,28 +33,8 @@ type StackProps = DefaultNavigatorOptions<
  * mounted, as on Android, hidden from sight and from assistive tech; so do preloaded ones.
  * Screen options are the native stack's, for Android; none of them changes anything here.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackProps) {
-  const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(options: StackProps) {
+  const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   const screens = [
     ...state.routes.map((route, index) => ({
