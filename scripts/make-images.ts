@@ -13,6 +13,13 @@ mkdirSync(join(root, 'public', 'icons'), { recursive: true });
 const leaf = (fill: string) =>
   `<svg viewBox="0 0 24 24" width="100%" height="100%"><path fill="${fill}" d="M6.05 8.05a7.007 7.007 0 0 0-.02 9.88c1.47-3.4 4.09-6.24 7.36-7.93A15.952 15.952 0 0 0 8 19.32c2.6 1.23 5.8.78 7.95-1.37C19.43 14.47 20 4 20 4S9.53 4.57 6.05 8.05z"/></svg>`;
 
+/** The white leaf centred on a square, on the brand green or on nothing. */
+const leafTile = (size: number, leafSize: number, background = 'transparent', radius = 0) => `
+  <div style="width:${size}px;height:${size}px;background:${background};border-radius:${radius}px;display:flex;
+              align-items:center;justify-content:center">
+    <div style="width:${leafSize}px;height:${leafSize}px">${leaf('#FFFFFF')}</div>
+  </div>`;
+
 const logo = (mark: string, name: string, colour: string) => `
   <div style="width:240px;height:120px;display:flex;align-items:center;justify-content:center;gap:12px;
               background:#fff;font-family:sans-serif">
@@ -36,43 +43,16 @@ const images = [
   { file: 'kalven_logo.jpg', width: 240, height: 120, html: logo('KV', 'KAL-VEN', '#00695C') },
   { file: 'mrb_logo.jpg', width: 240, height: 120, html: logo('MB', 'Merovia Bankası', '#283593') },
   { file: 'vesklogo.jpg', width: 240, height: 120, html: logo('V', 'VESK', '#EF6C00') },
-  {
-    file: 'icon.png',
-    width: 1024,
-    height: 1024,
-    html: `<div style="width:1024px;height:1024px;background:#2E7D32;display:flex;align-items:center;justify-content:center">
-             <div style="width:620px;height:620px">${leaf('#FFFFFF')}</div></div>`,
-  },
-  {
-    file: 'adaptive-icon.png',
-    width: 1024,
-    height: 1024,
-    transparent: true,
-    html: `<div style="width:1024px;height:1024px;display:flex;align-items:center;justify-content:center">
-             <div style="width:480px;height:480px">${leaf('#FFFFFF')}</div></div>`,
-  },
-  {
-    file: 'splash-icon.png',
-    width: 512,
-    height: 512,
-    transparent: true,
-    html: `<div style="width:512px;height:512px;display:flex;align-items:center;justify-content:center">
-             <div style="width:400px;height:400px">${leaf('#FFFFFF')}</div></div>`,
-  },
+  { file: 'icon.png', width: 1024, height: 1024, html: leafTile(1024, 620, '#2E7D32') },
+  { file: 'adaptive-icon.png', width: 1024, height: 1024, transparent: true, html: leafTile(1024, 480) },
+  { file: 'splash-icon.png', width: 512, height: 512, transparent: true, html: leafTile(512, 400) },
   ...[192, 512].map((size) => ({
     file: `../../public/icons/icon-${size}.png`,
     width: size,
     height: size,
-    html: `<div style="width:${size}px;height:${size}px;background:#2E7D32;display:flex;align-items:center;justify-content:center">
-             <div style="width:${size * 0.6}px;height:${size * 0.6}px">${leaf('#FFFFFF')}</div></div>`,
+    html: leafTile(size, size * 0.6, '#2E7D32'),
   })),
-  {
-    file: 'favicon.png',
-    width: 48,
-    height: 48,
-    html: `<div style="width:48px;height:48px;background:#2E7D32;border-radius:10px;display:flex;align-items:center;
-             justify-content:center"><div style="width:34px;height:34px">${leaf('#FFFFFF')}</div></div>`,
-  },
+  { file: 'favicon.png', width: 48, height: 48, html: leafTile(48, 34, '#2E7D32', 10) },
 ];
 
 async function main() {
