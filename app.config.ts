@@ -4,15 +4,16 @@ import type * as BuildSettings from './scripts/lib/buildSettings';
 
 // Plain CommonJS, so this file can load it while the build starts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('./scripts/lib/buildSettings.js') as typeof BuildSettings;
+const { readBuildSettingsOrExit } = require('./scripts/lib/buildSettings.js') as typeof BuildSettings;
 
 const brandGreen = '#2E7D32';
 const screenBackground = '#F5F5F5';
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Stop `expo start` / `expo export` / `expo prebuild` at once when a build-time setting is
-  // wrong, wherever it was set, rather than shipping an app that opens broken addresses.
-  readBuildSettings(projectRoot);
+  // wrong, wherever it was set, or still a placeholder in a release, rather than shipping an
+  // app that opens broken addresses.
+  readBuildSettingsOrExit(projectRoot);
   return appConfig(config);
 };
 

@@ -3,13 +3,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readBuildSettings } = require('./scripts/lib/buildSettings');
+const { readBuildSettingsOrExit } = require('./scripts/lib/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
 // This is where the settings enter the bundle: check them once more, now that Expo has
 // merged the .env files into the environment.
-readBuildSettings(__dirname);
+readBuildSettingsOrExit(__dirname);
 
 // The bundler inlines every EXPO_PUBLIC_* value into the files it transforms, and its cache is
 // shared by every build on the machine. Keying the cache by those values means a build never
@@ -57,5 +57,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// `npm run web` with no settings: the development server also answers for the stand-in file
+// service (scripts/web.ts), so the film plays and its script acts on the app's own origin.
+if (process.env.KARVELO_STAND_IN === '1') {
+  const { fileServiceHandler, PageGate } = require('tsx/cjs/api').require('./demo/standIn.ts', __filename);
+  const answer = fileServiceHandler(new PageGate());
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => answer(req, res) || middleware(req, res, next);
+}
 
 module.exports = config;

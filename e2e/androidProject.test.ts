@@ -89,9 +89,40 @@ describe('generated release signing', () => {
     expect(releaseType).not.toMatch(/signingConfig signingConfigs\.debug\s*$/m);
   });
 
-  it('names the missing properties before a release build falls back to the debug key', () => {
+  it('stops a release build that lacks any of them, unless -PkarveloDebugSigning asks for the debug key', () => {
     for (const name of properties) expect(appGradle).toContain(`'${name}'`);
     expect(appGradle).toMatch(/findAll \{ !project\.hasProperty\(it\) \}/);
-    expect(appGradle).toMatch(/logger\.warn\(.*not set; the release build is signed with the debug key/);
+    const check = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/.exec(appGradle)?.[0] ?? '';
+    expect(check).toMatch(/throw new GradleException\("Karvelo: a release build needs/);
+    expect(check).toMatch(/if \(project\.hasProperty\('karveloDebugSigning'\)\) \{\s*logger\.warn\(/);
+    // EAS signs with the key it keeps.
+    expect(check).toContain('!karveloSignedElsewhere');
+    expect(appGradle).toContain("System.getenv('EAS_BUILD') == 'true'");
+  });
+});
+
+describe('release prebuild', () => {
+  it('stops at once while the settings are still the placeholders, naming each to set', () => {
+    const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+    let output = '';
+    try {
+      execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+        cwd: project,
+        env: { ...env, NODE_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+    } catch (error) {
+      const failed = error as { stdout: Buffer; stderr: Buffer };
+      output = failed.stdout.toString() + failed.stderr.toString();
+    }
+    for (const variable of [
+      'EXPO_PUBLIC_PROJECT_SITE_BASE_URL',
+      'EXPO_PUBLIC_TRAINING_FILM_FILE_ID',
+      'EXPO_PUBLIC_CONTACT_PHONE',
+      'EXPO_PUBLIC_CONTACT_EMAIL',
+    ]) {
+      expect(output).toContain(variable);
+    }
+    expect(output).not.toMatch(/\n\s+at /);
   });
 });

@@ -1,8 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sampleFilmId, standInSettings } from '../demo/standIn';
+
 export const buildDir = join(__dirname, '..', '.e2e-build');
-export const filmId = 'E2eFilm0123456789abcdefghijklmnop';
+export const filmId = sampleFilmId;
 
 /**
  * Contact texts of the test build. They hold what would break a page written by string
@@ -35,10 +37,7 @@ export function testOrigins(ports: TestPorts = testPorts()) {
 export function buildEnv(ports: TestPorts): Record<string, string> {
   const origins = testOrigins(ports);
   return {
-    EXPO_PUBLIC_PROJECT_SITE_BASE_URL: origins.site,
-    EXPO_PUBLIC_GOOGLE_DRIVE_HOST: '127.0.0.1',
-    EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE: origins.app,
-    EXPO_PUBLIC_TRAINING_FILM_FILE_ID: filmId,
+    ...standInSettings(origins.site, origins.app),
     EXPO_PUBLIC_CONTACT_PHONE: contact.phone,
     EXPO_PUBLIC_CONTACT_EMAIL: contact.email,
   };

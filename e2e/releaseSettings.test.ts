@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join, relative } from 'node:path';
+
+import { allowPlaceholdersVariable } from '../scripts/lib/buildSettings';
 
 // Two builds in a row in one checkout, with nothing cleared in between, must each carry
 // their own settings: the bundler's cache is shared by every build on the machine.
@@ -10,11 +12,13 @@ let checkout: string;
 
 beforeAll(() => {
   checkout = mkdtempSync(join(tmpdir(), 'karvelo-checkout-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root }).toString().split('\n');
-  for (const file of files.filter(Boolean)) {
-    mkdirSync(dirname(join(checkout, file)), { recursive: true });
-    cpSync(join(root, file), join(checkout, file));
-  }
+  // The sources as a fresh checkout or a source archive has them: no build output, no local settings.
+  const skipped =
+    /^(\.git|node_modules|\.expo|dist.*|web-build|android|ios|coverage|\.e2e-build|\.bench|tmp|\.env.*\.local)$/;
+  cpSync(root, checkout, {
+    recursive: true,
+    filter: (source) => !skipped.test(relative(root, source).split('/')[0] ?? ''),
+  });
   // Hard links: a full copy of the dependencies in a moment.
   execFileSync('cp', ['-al', join(root, 'node_modules'), join(checkout, 'node_modules')]);
 }, 120000);
@@ -30,10 +34,36 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The environment without any EXPO_PUBLIC_* value of the shell running the tests. */
-function cleanEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+/** The environment without any setting of the shell running the tests. */
+function bareEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== allowPlaceholdersVariable,
+    ),
+  );
   return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra } as unknown as NodeJS.ProcessEnv;
+}
+
+/** Real-looking values for every setting but the contact phone, which each test sets itself. */
+const releaseValues = {
+  EXPO_PUBLIC_PROJECT_SITE_BASE_URL: 'https://www.ornek-proje.org.tr',
+  EXPO_PUBLIC_TRAINING_FILM_FILE_ID: '1AbCdEfGhIjKlMnOpQrStUvWxYz012345',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'bilgi@ornek-proje.org.tr',
+};
+
+function cleanEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return bareEnv({ ...releaseValues, ...extra });
+}
+
+/** Output of a build that is expected to stop. */
+function failedOutput(args: string[], env: NodeJS.ProcessEnv): string {
+  try {
+    execFileSync('npx', args, { cwd: checkout, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  } catch (error) {
+    const failed = error as { stdout: Buffer; stderr: Buffer };
+    return failed.stdout.toString() + failed.stderr.toString();
+  }
+  throw new Error(`npx ${args.join(' ')} did not stop`);
 }
 
 function exportApp(platform: 'web' | 'android', out: string, env: NodeJS.ProcessEnv): string {
@@ -68,25 +98,37 @@ describe.each(['web', 'android'] as const)('%s release export', (platform) => {
     }
   }, 300000);
 
-  it('stops on a bad value from .env.local, naming the variable and the file', () => {
+  it('stops on a bad value from .env.local with one message naming the variable and the file', () => {
     writeFileSync(join(checkout, '.env.local'), 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL=javascript:alert(1)//\n');
     try {
-      let output = '';
-      try {
-        execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', join(checkout, 'out-bad')], {
-          cwd: checkout,
-          env: cleanEnv(),
-          stdio: ['ignore', 'pipe', 'pipe'],
-        });
-      } catch (error) {
-        const failed = error as { stdout: Buffer; stderr: Buffer };
-        output = failed.stdout.toString() + failed.stderr.toString();
-      }
-      expect(output).toContain(
-        'EXPO_PUBLIC_PROJECT_SITE_BASE_URL="javascript:alert(1)//" (set in .env.local) must use https',
+      const output = failedOutput(
+        ['expo', 'export', '--platform', platform, '--output-dir', join(checkout, 'out-bad')],
+        cleanEnv(),
       );
+      const message = 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL="javascript:alert(1)//" (set in .env.local) must use https';
+      expect(output).toContain(message);
+      expect(output.split(message)).toHaveLength(2);
+      expect(output).not.toMatch(/\n\s+at /);
     } finally {
       rmSync(join(checkout, '.env.local'));
     }
   }, 120000);
+
+  it('stops while any setting is still its placeholder, naming each one, unless asked to build with them', () => {
+    const output = failedOutput(
+      ['expo', 'export', '--platform', platform, '--output-dir', join(checkout, 'out-placeholders')],
+      bareEnv({ EXPO_PUBLIC_CONTACT_EMAIL: releaseValues.EXPO_PUBLIC_CONTACT_EMAIL }),
+    );
+    expect(output).toContain(
+      "A release build needs the project's real settings, but EXPO_PUBLIC_PROJECT_SITE_BASE_URL, " +
+        'EXPO_PUBLIC_TRAINING_FILM_FILE_ID, EXPO_PUBLIC_CONTACT_PHONE still hold their built-in placeholder.',
+    );
+    expect(output).toContain(`${allowPlaceholdersVariable}=1`);
+    expect(output).not.toMatch(/\n\s+at /);
+  }, 120000);
 });
+
+it('builds a web release with the placeholders when asked to on purpose', () => {
+  const code = exportApp('web', join(checkout, 'out-allowed'), bareEnv({ [allowPlaceholdersVariable]: '1' }));
+  expect(code).toContain('karvelo-projesi.example.org');
+}, 300000);

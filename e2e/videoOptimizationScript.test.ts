@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { previewPage } from '../demo/samplePages';
 import { launchBrowser } from '../scripts/lib/browser';
 import { VideoOptimizationScript } from '../src/screens/videoOptimizationScript';
 
-import { previewPage } from './fixtures';
 import { newPhonePage } from './phonePage';
 
 let browser: Browser;

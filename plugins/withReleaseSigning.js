@@ -1,15 +1,24 @@
 // Signs the Android release build with the key named by four Gradle properties (kept out of
 // the repository, in ~/.gradle/gradle.properties), so `expo prebuild` keeps the signing set
-// up. Without them a release build warns which are missing and falls back to the debug key.
+// up. Without them a release build stops and names the missing ones: the debug key is public,
+// so anything signed with it can be replaced by anyone. `-PkarveloDebugSigning` asks for the
+// debug key on purpose (a try-out build); EAS builds sign with the key EAS keeps.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const properties = ['KARVELO_STORE_FILE', 'KARVELO_STORE_PASSWORD', 'KARVELO_KEY_ALIAS', 'KARVELO_KEY_PASSWORD'];
 
+const debugSwitch = 'karveloDebugSigning';
+
 const preamble = `// Release signing from Gradle properties (withReleaseSigning).
 def karveloSigningMissing = [${properties.map((name) => `'${name}'`).join(', ')}].findAll { !project.hasProperty(it) }
+def karveloSignedElsewhere = System.getenv('EAS_BUILD') == 'true'
 gradle.taskGraph.whenReady { graph ->
-    if (!karveloSigningMissing.isEmpty() && graph.allTasks.any { it.name.contains('Release') }) {
-        logger.warn("Karvelo: \${karveloSigningMissing.join(', ')} not set; the release build is signed with the debug key.")
+    if (!karveloSigningMissing.isEmpty() && !karveloSignedElsewhere && graph.allTasks.any { it.name.contains('Release') }) {
+        if (project.hasProperty('${debugSwitch}')) {
+            logger.warn("Karvelo: \${karveloSigningMissing.join(', ')} not set; signing this release build with the debug key, as -P${debugSwitch} asks. Never ship it.")
+        } else {
+            throw new GradleException("Karvelo: a release build needs \${karveloSigningMissing.join(', ')} (see the README's 'Building for Android'). To sign a try-out build with the debug key instead, pass -P${debugSwitch}.")
+        }
     }
 }
 `;
@@ -48,4 +57,3 @@ module.exports = function withReleaseSigning(config) {
     return mod;
   });
 };
-module.exports.withSigning = withSigning;

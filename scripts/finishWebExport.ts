@@ -1,5 +1,5 @@
 // Finishes a web export for release: the compile hint in the app's bundles, the home screen's
-// first frame in index.html, a Content-Security-Policy for the app and the two sites it
+// first frame in index.html, a Content-Security-Policy for the app and the pages it
 // frames, and a service worker that keeps the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
@@ -53,8 +53,20 @@ export function markForEagerCompile(dir: string): void {
   }
 }
 
-/** What the app itself loads is its own; only the project site and the file service are framed. */
+// Any loopback host on any port: a build whose own sites are on this machine (a test or demo
+// build) frames its stand-ins, and the pages they redirect or link to.
+const loopbackFrameSources = ['http://127.0.0.1:*', 'http://localhost:*', 'http://*.localhost:*'];
+
+/**
+ * What the app itself loads is its own. Frames may show any https page: the project site and
+ * the file service redirect to other hosts and link to other sites, and the frame's sandbox,
+ * not this policy, is what keeps the app safe from them. Plain http is framed only in a build
+ * whose own sites are on a loopback host.
+ */
 export function contentSecurityPolicy(settings: Settings): string {
+  const framesLoopback = [settings.ProjectSiteBaseUrl, settings.GoogleDriveFileBase].some((origin) =>
+    origin.startsWith('http:'),
+  );
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -63,7 +75,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     "img-src 'self' data:",
     "font-src 'self'",
     "connect-src 'self'",
-    `frame-src ${settings.ProjectSiteBaseUrl} ${settings.GoogleDriveFileBase}`,
+    ['frame-src', 'https:', ...(framesLoopback ? loopbackFrameSources : [])].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -72,10 +84,18 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join('; ');
 }
 
+/** Text as it may stand inside a double-quoted HTML attribute. */
+export function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 export function withContentSecurityPolicy(indexHtml: string, settings: Settings): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
-  // First in the head, so it governs everything after it.
-  return indexHtml.replace(/<head>/, () => `<head>\n    ${meta}`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(settings))}" />`;
+  // Right after the charset, which must stay within the page's first bytes, and before
+  // everything the policy governs.
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(indexHtml)) throw new Error('index.html has no <meta charset> for the policy to follow');
+  return indexHtml.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
 /**

@@ -1,3 +1,6 @@
 import type { Settings } from '../../src/config/settingsRules';
 
+export declare const allowPlaceholdersVariable: string;
 export declare function readBuildSettings(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): Settings;
+export declare function readBuildSettingsOrExit(projectRoot: string): Settings;
+export declare function settingsGiven(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): boolean;

@@ -11,12 +11,20 @@ const { getEnvFiles, getOriginalEnv, parseEnvFiles } = require(
   }),
 );
 
-const { resolveSettings, SettingsError } = require('../../src/config/settingsRules');
+const {
+  placeholderVariables,
+  resolveSettings,
+  settingNames,
+  SettingsError,
+} = require('../../src/config/settingsRules');
+
+/** Set to 1 in the environment to build a release with the placeholder settings on purpose. */
+const allowPlaceholdersVariable = 'KARVELO_ALLOW_PLACEHOLDERS';
 
 /**
  * Resolves and checks the settings a build of `projectRoot` bundles (`mode` as Expo's: an
- * export is a production build). A bad value throws a
- * SettingsError naming the variable and where it was set.
+ * export is a production build). A bad value throws a SettingsError naming the variable and
+ * where it was set; so does a release build that still holds a placeholder.
  */
 function readBuildSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'production') {
   // The environment as it was before Expo merged the .env files into it.
@@ -25,8 +33,9 @@ function readBuildSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?
     .map((name) => join(projectRoot, name))
     .filter((file) => existsSync(file));
   const merged = { ...parseEnvFiles(files, { systemEnv: system }).env, ...system };
+  let settings;
   try {
-    return resolveSettings(merged);
+    settings = resolveSettings(merged);
   } catch (error) {
     if (!(error instanceof SettingsError)) throw error;
     throw new SettingsError(
@@ -36,6 +45,34 @@ function readBuildSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?
       sourceOf(error.variable, system, files),
     );
   }
+  const placeholders = placeholderVariables(settings);
+  if (mode === 'production' && placeholders.length > 0 && system[allowPlaceholdersVariable] !== '1') {
+    throw new PlaceholderError(placeholders);
+  }
+  return settings;
+}
+
+/** A release build whose settings still hold built-in placeholders: names every one to set. */
+class PlaceholderError extends SettingsError {
+  constructor(variables) {
+    super(variables[0], '', 'is a placeholder');
+    this.message =
+      `A release build needs the project's real settings, but ${variables.join(', ')} ` +
+      `still ${variables.length === 1 ? 'holds its' : 'hold their'} built-in placeholder. ` +
+      `Set ${variables.length === 1 ? 'it' : 'each'} in the environment or a .env file ` +
+      `(or ${allowPlaceholdersVariable}=1 to build with placeholders on purpose).`;
+    this.variables = variables;
+  }
+}
+
+/** Whether any setting is given to a build of `projectRoot`, in the environment or a .env file. */
+function settingsGiven(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'development') {
+  const system = getOriginalEnv(env);
+  const files = getEnvFiles({ mode, silent: true })
+    .map((name) => join(projectRoot, name))
+    .filter((file) => existsSync(file));
+  const merged = { ...parseEnvFiles(files, { systemEnv: system }).env, ...system };
+  return settingNames.some((variable) => merged[variable] !== undefined);
 }
 
 function sourceOf(variable, system, files) {
@@ -44,4 +81,18 @@ function sourceOf(variable, system, files) {
   return file ? file.slice(file.lastIndexOf('/') + 1) : undefined;
 }
 
-module.exports = { readBuildSettings };
+/**
+ * For the files a build starts from: the settings, or on a bad one its message alone on
+ * standard error and an exit, so the build stops with one line and no stack trace.
+ */
+function readBuildSettingsOrExit(projectRoot) {
+  try {
+    return readBuildSettings(projectRoot);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+}
+
+module.exports = { allowPlaceholdersVariable, readBuildSettings, readBuildSettingsOrExit, settingsGiven };

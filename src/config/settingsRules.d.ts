@@ -10,7 +10,7 @@ export type Settings = {
 export type SettingName = keyof Settings;
 
 export declare const defaultSettings: Settings;
-export declare const settingVariables: Readonly<Record<SettingName, string>>;
+export declare const settingNames: readonly string[];
 
 export declare class SettingsError extends Error {
   readonly variable: string;
@@ -18,4 +18,6 @@ export declare class SettingsError extends Error {
   constructor(variable: string, value: string, problem: string, source?: string);
 }
 
+export declare function isLoopbackHost(host: string): boolean;
 export declare function resolveSettings(env: Readonly<Record<string, string | undefined>>): Settings;
+export declare function placeholderVariables(settings: Settings): string[];

@@ -1,34 +1,76 @@
 // Build-time settings: defaults and the rules each value must meet. Plain CommonJS (typed
 // in settingsRules.d.ts) so that app.config.ts can run it when a build starts.
 
-const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i;
+// Loopback names: *.localhost always resolves to this machine (browsers and test servers
+// give each its own origin).
+const LOOPBACK_HOST = /^(localhost|([a-z0-9-]+\.)+localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+const MAX_HOST_LENGTH = 253;
+const MAX_LABEL_LENGTH = 63;
 
-/** A scheme and host only: `https://host[:port]`; plain http only for a loopback host. */
-function baseAddress(value) {
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    return 'must be an absolute address such as https://example.org';
+function isLoopbackHost(host) {
+  return LOOPBACK_HOST.test(host.toLowerCase());
+}
+
+/** Why `host` (in lower case) is not a plain host name or a bracketed IPv6 literal, or null. */
+function hostProblem(host) {
+  if (host.startsWith('[')) {
+    try {
+      if (new URL(`https://${host}`).hostname === host) return null;
+    } catch {
+      // Reported below.
+    }
+    return 'must hold a valid IPv6 address between the brackets';
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    return 'must use https';
+  if (host === '') return 'must name a host';
+  if (host.length > MAX_HOST_LENGTH) return `must have a host name of at most ${MAX_HOST_LENGTH} characters`;
+  if (!/^[a-z0-9.-]+$/.test(host)) return 'must have a host name of letters, digits, "-" and "." only';
+  const labels = host.split('.');
+  if (labels.some((label) => label.length === 0 || label.length > MAX_LABEL_LENGTH)) {
+    return `must have a host name whose parts between dots are 1 to ${MAX_LABEL_LENGTH} characters (no empty part, no trailing dot)`;
   }
-  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.test(url.hostname)) {
-    return 'must use https (plain http is only accepted for a loopback host)';
-  }
-  if (value.endsWith('/')) {
-    return 'must not end with "/"';
-  }
-  if (url.origin !== value) {
-    return 'must be a scheme and a host only, with no path, query, fragment or user name';
+  if (labels.some((label) => label.startsWith('-') || label.endsWith('-'))) {
+    return 'must have a host name whose parts neither start nor end with "-"';
   }
   return null;
 }
 
+const DEFAULT_PORTS = { http: '80', https: '443' };
+
+/**
+ * A scheme and host only: `https://host[:port]`; plain http only for a loopback host. The
+ * result is the address as browsers write its origin: lower case, no default port.
+ */
+function baseAddress(value) {
+  const parts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(.*)$/s.exec(value);
+  if (!parts) return { problem: 'must be an absolute address such as https://example.org' };
+  const scheme = parts[1].toLowerCase();
+  if (scheme !== 'https' && scheme !== 'http') return { problem: 'must use https' };
+  const authority = parts[2];
+  if (/^[^/?#]*\/$/.test(authority)) return { problem: 'must not end with "/"' };
+  if (/[/?#\\]/.test(authority)) {
+    return { problem: 'must be a scheme and a host only, with no path, query or fragment' };
+  }
+  if (authority.includes('@')) return { problem: 'must not hold a user name or password' };
+  const hostAndPort = /^(\[[^\]]*\]|[^:[\]]*)(?::(\d*))?$/.exec(authority);
+  if (!hostAndPort) return { problem: 'must be https://host or https://host:port' };
+  const host = hostAndPort[1].toLowerCase();
+  const port = hostAndPort[2];
+  const problem = hostProblem(host);
+  if (problem) return { problem };
+  if (port !== undefined && (!/^[1-9]\d{0,4}$/.test(port) || Number(port) > 65535)) {
+    return { problem: 'must have a port from 1 to 65535' };
+  }
+  if (scheme === 'http' && !isLoopbackHost(host)) {
+    return { problem: 'must use https (plain http is only accepted for a loopback host)' };
+  }
+  const shownPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return { value: `${scheme}://${host}${shownPort}` };
+}
+
 function hostName(value) {
-  return HOST_NAME.test(value) ? null : 'must be a host name such as drive.google.com';
+  const host = value.toLowerCase();
+  const problem = hostProblem(host);
+  return problem ? { problem: `${problem}, such as drive.google.com` } : { value: host };
 }
 
 // The file service's ids are letters, digits, "-" and "_" (the film address parser reads the
@@ -36,11 +78,11 @@ function hostName(value) {
 const FILE_ID = /^[A-Za-z0-9_-]{25,64}$/;
 
 function fileId(value) {
-  return FILE_ID.test(value) ? null : 'must be 25 to 64 letters, digits, "-" or "_"';
+  return FILE_ID.test(value) ? { value } : { problem: 'must be 25 to 64 letters, digits, "-" or "_"' };
 }
 
 function nonEmpty(value) {
-  return value.trim() === '' ? 'must not be empty' : null;
+  return value.trim() === '' ? { problem: 'must not be empty' } : { value };
 }
 
 const settingVariables = Object.freeze({
@@ -52,6 +94,9 @@ const settingVariables = Object.freeze({
   ContactEmail: 'EXPO_PUBLIC_CONTACT_EMAIL',
 });
 
+/** Every setting's variable. */
+const settingNames = Object.freeze(Object.values(settingVariables));
+
 const defaultSettings = Object.freeze({
   ProjectSiteBaseUrl: 'https://karvelo-projesi.example.org',
   GoogleDriveHost: 'drive.google.com',
@@ -60,6 +105,12 @@ const defaultSettings = Object.freeze({
   ContactPhone: '+90 312 000 00 00',
   ContactEmail: 'iletisim@karvelo-projesi.example.org',
 });
+
+/**
+ * Defaults that only stand in for the project's real values, so a release must not ship them.
+ * The file service's defaults are the real service's own addresses.
+ */
+const placeholderNames = Object.freeze(['ProjectSiteBaseUrl', 'TrainingFilmFileId', 'ContactPhone', 'ContactEmail']);
 
 const rules = {
   ProjectSiteBaseUrl: baseAddress,
@@ -80,21 +131,43 @@ class SettingsError extends Error {
 }
 
 /**
- * Resolves every setting from the environment (an unset variable takes its default) and
- * throws a SettingsError naming the first variable whose value breaks its rule.
+ * Resolves every setting from the environment (an unset variable takes its default), in the
+ * form the app compares them in, and throws a SettingsError naming the first variable whose
+ * value breaks its rule.
  */
 function resolveSettings(env) {
   const resolved = { ...defaultSettings };
   for (const name of Object.keys(rules)) {
     const variable = settingVariables[name];
     const value = env[variable] ?? defaultSettings[name];
-    const problem = rules[name](value);
-    if (problem !== null) {
-      throw new SettingsError(variable, value, problem);
-    }
-    resolved[name] = value;
+    const result = rules[name](value);
+    if (result.problem !== undefined) throw new SettingsError(variable, value, result.problem);
+    resolved[name] = result.value;
   }
-  return resolved;
+  const fileBaseHost = resolved.GoogleDriveFileBase.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+  if (resolved.GoogleDriveHost !== fileBaseHost) {
+    const variable = settingVariables.GoogleDriveHost;
+    throw new SettingsError(
+      variable,
+      env[variable] ?? defaultSettings.GoogleDriveHost,
+      `must be the host of ${settingVariables.GoogleDriveFileBase} (${JSON.stringify(fileBaseHost)})`,
+    );
+  }
+  return Object.freeze(resolved);
 }
 
-module.exports = { defaultSettings, settingVariables, resolveSettings, SettingsError };
+/** The variables of `settings` that still hold a built-in placeholder. */
+function placeholderVariables(settings) {
+  return placeholderNames
+    .filter((name) => settings[name] === defaultSettings[name])
+    .map((name) => settingVariables[name]);
+}
+
+module.exports = {
+  defaultSettings,
+  isLoopbackHost,
+  placeholderVariables,
+  resolveSettings,
+  settingNames,
+  SettingsError,
+};

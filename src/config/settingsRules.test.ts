@@ -1,4 +1,4 @@
-import { defaultSettings, resolveSettings, SettingsError } from './settingsRules';
+import { defaultSettings, placeholderVariables, resolveSettings, SettingsError } from './settingsRules';
 
 function failure(env: Record<string, string>): SettingsError | null {
   try {
@@ -10,51 +10,123 @@ function failure(env: Record<string, string>): SettingsError | null {
   }
 }
 
+const site = 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL';
+const host = 'EXPO_PUBLIC_GOOGLE_DRIVE_HOST';
+const fileBase = 'EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE';
+const filmId = 'EXPO_PUBLIC_TRAINING_FILM_FILE_ID';
+
 describe('resolveSettings', () => {
   it('uses the built-in defaults when nothing is set', () => {
     expect(resolveSettings({})).toEqual(defaultSettings);
   });
 
-  it.each([
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://www.example.org'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://example.org:8443'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'http://127.0.0.1:4173'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'http://localhost:8080'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE', 'http://[::1]:9000'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', '127.0.0.1'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz0123456'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', '1a-B_c2d3e4f5g6h7i8j9k0lmnopqrstu'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', '0B' + 'x'.repeat(26)],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(64)],
-    ['EXPO_PUBLIC_CONTACT_PHONE', '0 (312) 555 12 34'],
-    ['EXPO_PUBLIC_CONTACT_EMAIL', 'bilgi@example.org'],
-  ])('accepts %s=%s', (variable, value) => {
-    expect(failure({ [variable]: value })).toBeNull();
+  it.each<[Record<string, string>, Partial<Record<keyof typeof defaultSettings, string>>]>([
+    [{ [site]: 'https://www.example.org' }, { ProjectSiteBaseUrl: 'https://www.example.org' }],
+    [{ [site]: 'https://example.org:8443' }, { ProjectSiteBaseUrl: 'https://example.org:8443' }],
+    [{ [site]: 'https://example.org:443' }, { ProjectSiteBaseUrl: 'https://example.org' }],
+    [{ [site]: 'HTTPS://Www.Example.ORG' }, { ProjectSiteBaseUrl: 'https://www.example.org' }],
+    [{ [site]: 'https://xn--kvelo-9ta.example' }, { ProjectSiteBaseUrl: 'https://xn--kvelo-9ta.example' }],
+    [{ [site]: `https://${'a'.repeat(63)}.example` }, { ProjectSiteBaseUrl: `https://${'a'.repeat(63)}.example` }],
+    [{ [site]: 'https://[2001:db8::1]:8443' }, { ProjectSiteBaseUrl: 'https://[2001:db8::1]:8443' }],
+    [{ [site]: 'http://127.0.0.1:4173' }, { ProjectSiteBaseUrl: 'http://127.0.0.1:4173' }],
+    [{ [site]: 'http://localhost:8080' }, { ProjectSiteBaseUrl: 'http://localhost:8080' }],
+    [{ [site]: 'http://site.localhost:65535' }, { ProjectSiteBaseUrl: 'http://site.localhost:65535' }],
+    [{ [fileBase]: 'http://[::1]:9000', [host]: '[::1]' }, { GoogleDriveFileBase: 'http://[::1]:9000' }],
+    [{ [fileBase]: 'http://127.0.0.1:9000', [host]: '127.0.0.1' }, { GoogleDriveHost: '127.0.0.1' }],
+    // Hosts are compared in lower case, so the film's address always matches.
+    [{ [host]: 'DRIVE.google.com' }, { GoogleDriveHost: 'drive.google.com' }],
+    [{ [fileBase]: 'https://Drive.Google.com' }, { GoogleDriveFileBase: 'https://drive.google.com' }],
+    [{ [filmId]: 'abcdefghijklmnopqrstuvwxyz0123456' }, {}],
+    [{ [filmId]: '1a-B_c2d3e4f5g6h7i8j9k0lmnopqrstu' }, {}],
+    [{ [filmId]: '0B' + 'x'.repeat(26) }, {}],
+    [{ [filmId]: 'a'.repeat(64) }, {}],
+    [{ EXPO_PUBLIC_CONTACT_PHONE: '0 (312) 555 12 34' }, {}],
+    [{ EXPO_PUBLIC_CONTACT_EMAIL: 'bilgi@example.org' }, {}],
+  ])('accepts %j as %j', (env, expected) => {
+    expect(failure(env)).toBeNull();
+    expect(resolveSettings(env)).toMatchObject(expected);
   });
 
   it.each([
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'example.org', 'absolute'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'http://example.org', 'https'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'ftp://example.org', 'https'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://example.org/', 'must not end with "/"'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://example.org/site', 'no path'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://example.org?x=1', 'no path'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', 'https://user@example.org', 'user name'],
-    ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL', '', 'absolute'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE', 'http://192.168.1.10', 'loopback'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE', 'https://drive.google.com/', 'must not end with "/"'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', '', 'host name'],
-    ['EXPO_PUBLIC_GOOGLE_DRIVE_HOST', 'drive.google.com/file', 'host name'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(24), '25 to 64'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'a'.repeat(65), '25 to 64'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklmnopqrstuvwxyz0123.56', '25 to 64'],
-    ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID', 'abcdefghijklm/../nopqrstuvwxyz0123', '25 to 64'],
+    [site, 'example.org', 'absolute'],
+    [site, '', 'absolute'],
+    [site, 'http://example.org', 'https'],
+    [site, 'ftp://example.org', 'https'],
+    [site, 'javascript:alert(1)//', 'https'],
+    [site, 'https://example.org/', 'must not end with "/"'],
+    [site, 'https://example.org/site', 'no path'],
+    [site, 'https://example.org?x=1', 'no path'],
+    [site, 'https://example.org#top', 'no path'],
+    [site, 'https://example.org\\evil', 'no path'],
+    [site, 'https://user@example.org', 'user name'],
+    [site, 'https://a@b', 'user name'],
+    [site, 'https://user:pass@example.org', 'user name'],
+    [site, 'https://a"b.example', 'letters, digits'],
+    [site, 'https://a;b.example', 'letters, digits'],
+    [site, "https://a'b.example", 'letters, digits'],
+    [site, 'https://a,b.example', 'letters, digits'],
+    [site, 'https://a(b).example', 'letters, digits'],
+    [site, 'https://a b.example', 'letters, digits'],
+    [site, 'https://a<b>.example', 'letters, digits'],
+    [site, 'https://örnek.example', 'letters, digits'],
+    [site, 'https://example.org.', 'no trailing dot'],
+    [site, 'https://a..example', 'no empty part'],
+    [site, `https://${'a'.repeat(64)}.example`, '1 to 63'],
+    [site, `https://${'a.'.repeat(650)}example`, 'at most 253'],
+    [site, 'https://-a.example', 'neither start nor end with "-"'],
+    [site, 'https://', 'must name a host'],
+    [site, 'https://example.org:0', 'port from 1 to 65535'],
+    [site, 'https://example.org:65536', 'port from 1 to 65535'],
+    [site, 'https://example.org:080', 'port from 1 to 65535'],
+    [site, 'https://example.org:', 'port from 1 to 65535'],
+    [site, 'https://[not-ipv6]', 'IPv6'],
+    [site, 'http://localhost.example.org', 'loopback'],
+    [fileBase, 'http://192.168.1.10', 'loopback'],
+    [fileBase, 'https://drive.google.com/', 'must not end with "/"'],
+    [host, '', 'must name a host'],
+    [host, 'drive.google.com/file', 'letters, digits'],
+    [host, 'drive.google.com.', 'no trailing dot'],
+    [filmId, 'a'.repeat(24), '25 to 64'],
+    [filmId, 'a'.repeat(65), '25 to 64'],
+    [filmId, 'abcdefghijklmnopqrstuvwxyz0123.56', '25 to 64'],
+    [filmId, 'abcdefghijklm/../nopqrstuvwxyz0123', '25 to 64'],
     ['EXPO_PUBLIC_CONTACT_PHONE', '   ', 'must not be empty'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', '', 'must not be empty'],
-  ])('rejects %s=%j, naming the variable', (variable, value, problem) => {
+  ])('rejects %s=%j, naming the variable and the rule', (variable, value, problem) => {
     const error = failure({ [variable]: value });
     expect(error?.variable).toBe(variable);
-    expect(error?.message).toContain(variable);
+    expect(error?.message).toContain(`${variable}=${JSON.stringify(value)}`);
     expect(error?.message).toContain(problem);
+  });
+
+  it.each([
+    [{ [host]: 'docs.google.com' }],
+    [{ [fileBase]: 'https://files.example.org' }],
+    [{ [host]: 'localhost', [fileBase]: 'http://127.0.0.1:9000' }],
+  ])('rejects a file service host that is not the host of its address: %j', (env) => {
+    const error = failure(env);
+    expect(error?.variable).toBe(host);
+    expect(error?.message).toContain(`must be the host of ${fileBase}`);
+  });
+});
+
+describe('placeholderVariables', () => {
+  it('names the settings that still hold a placeholder, and not the real file service', () => {
+    expect(placeholderVariables(resolveSettings({}))).toEqual([
+      site,
+      filmId,
+      'EXPO_PUBLIC_CONTACT_PHONE',
+      'EXPO_PUBLIC_CONTACT_EMAIL',
+    ]);
+    expect(
+      placeholderVariables(
+        resolveSettings({
+          [site]: 'https://www.example.org',
+          [filmId]: 'a'.repeat(33),
+          EXPO_PUBLIC_CONTACT_PHONE: '+90 312 555 12 34',
+          EXPO_PUBLIC_CONTACT_EMAIL: 'bilgi@example.org',
+        }),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,0 +1,160 @@
+// A local stand-in for the project site and the file service, as untidy as the real ones: a
+// guide that has moved answers with a redirect to another host, pages link to another site,
+// and the film's preview page plays a sample film. `npm run web` points the development build
+// at it when no settings are given; the browser tests, the screenshots and the benchmark use it
+// too.
+import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { listen, serveStatic, type Handler, type Listener } from '../scripts/lib/staticServer';
+
+import { cataloguePages, otherSitePage, pageIdOf, previewPage, sampleFilmPath, sitePage } from './samplePages';
+
+/** The guide whose page the stand-in site has moved to another host. */
+export const movedPageId = pageIdOf(cataloguePages().at(-1)?.url ?? '');
+/** Host names of this machine (`*.localhost` is always loopback) that are origins of their own. */
+export const movedHost = 'yeni-adres.localhost';
+export const otherSiteHost = 'baska-site.localhost';
+
+const sampleFilm = join(__dirname, 'media', 'ornek-egitim-filmi.webm');
+const longPageSections = 12;
+
+/** Counts and, while held, delays the stand-in's page requests, so a test can watch a load. */
+export class PageGate {
+  private held = false;
+  private waiting: (() => void)[] = [];
+  private readonly counts = new Map<string, number>();
+
+  /** Sends `html` for `path` now, or once released. */
+  page(path: string, res: ServerResponse, html: string): void {
+    this.counts.set(path, (this.counts.get(path) ?? 0) + 1);
+    const send = () => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(html);
+    };
+    if (this.held) this.waiting.push(send);
+    else send();
+  }
+
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    const pending = this.waiting;
+    this.waiting = [];
+    for (const send of pending) send();
+  }
+
+  requests(path: string): number {
+    return this.counts.get(path) ?? 0;
+  }
+}
+
+const pathOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').pathname;
+const hostOf = (req: IncomingMessage) => (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+
+/** The file service's part: the film's preview page and the sample film it plays. */
+export function fileServiceHandler(gate: PageGate): Handler {
+  return (req, res) => {
+    const path = pathOf(req);
+    if (/^\/file\/d\/[\w-]+\/preview$/.test(path)) {
+      gate.page(path, res, previewPage());
+      return true;
+    }
+    if (path === sampleFilmPath && existsSync(sampleFilm)) {
+      const film = readFileSync(sampleFilm);
+      res.writeHead(200, { 'content-type': 'video/webm', 'content-length': film.length, 'cache-control': 'no-store' });
+      res.end(film);
+      return true;
+    }
+    return false;
+  };
+}
+
+function siteHandler(gate: PageGate, port: number) {
+  const titles = new Map(cataloguePages().map((item) => [pageIdOf(item.url ?? ''), item.title]));
+  const longPageId = pageIdOf(cataloguePages()[0]?.url ?? '');
+  const otherSite = `http://${otherSiteHost}:${port}/kaynak`;
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const path = pathOf(req);
+    const host = hostOf(req);
+    if (host === otherSiteHost) {
+      gate.page(path, res, otherSitePage());
+      return;
+    }
+    const id = /^\/proje-ciktilari\/([\w-]+)$/.exec(path)?.[1];
+    if (!id) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Sayfa bulunamadı');
+      return;
+    }
+    if (id === movedPageId && host !== movedHost) {
+      res.writeHead(302, { location: `http://${movedHost}:${port}${path}`, 'cache-control': 'no-store' });
+      res.end();
+      return;
+    }
+    const title = titles.get(id) ?? 'Proje çıktısı';
+    gate.page(path, res, sitePage(id, title, { otherSite, sections: id === longPageId ? longPageSections : 2 }));
+  };
+}
+
+export type StandIn = {
+  /** The project site's stand-in, on an origin of its own as the real site is. */
+  readonly siteOrigin: string;
+  readonly gate: PageGate;
+  close(): Promise<void>;
+};
+
+/** Starts the project site's stand-in on `port` (0: any free port). */
+export async function startSiteStandIn(port = 0, gate = new PageGate()): Promise<StandIn> {
+  let actualPort = port;
+  const handler = (req: IncomingMessage, res: ServerResponse) => siteHandler(gate, actualPort)(req, res);
+  const site: Listener = await listen(handler, port);
+  actualPort = site.port;
+  return { siteOrigin: site.origin, gate, close: site.close };
+}
+
+export type AppStandIn = StandIn & {
+  /** The app's web export, and the file service's stand-in (the film script needs the app's origin). */
+  readonly origin: string;
+};
+
+/** Serves a web export on `appPort` with the file service beside it, and the project site on `sitePort`. */
+export async function startAppStandIn(root: string, appPort = 0, sitePort = 0): Promise<AppStandIn> {
+  const gate = new PageGate();
+  const app = await serveStatic({ root, port: appPort, before: fileServiceHandler(gate) });
+  let site: StandIn;
+  try {
+    site = await startSiteStandIn(sitePort, gate);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return {
+    origin: app.origin,
+    siteOrigin: site.siteOrigin,
+    gate,
+    close: async () => {
+      gate.release();
+      await Promise.all([app.close(), site.close()]);
+    },
+  };
+}
+
+/** The film on the stand-in file service. */
+export const sampleFilmId = 'KarveloOrnekEgitimFilmi2026';
+
+/** Settings of a build whose every page comes from the stand-in. */
+export function standInSettings(siteOrigin: string, fileServiceOrigin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_PROJECT_SITE_BASE_URL: siteOrigin,
+    EXPO_PUBLIC_GOOGLE_DRIVE_HOST: new URL(fileServiceOrigin).hostname,
+    EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE: fileServiceOrigin,
+    EXPO_PUBLIC_TRAINING_FILM_FILE_ID: sampleFilmId,
+    EXPO_PUBLIC_CONTACT_PHONE: '+90 312 555 00 00',
+    EXPO_PUBLIC_CONTACT_EMAIL: 'ornek@karvelo-tanitim.localhost',
+  };
+}
