@@ -7,7 +7,7 @@ import { compileHint, markForEagerCompile, shiftedDownOneLine } from '../scripts
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 
-import { buildDir } from './config';
+import { buildDir, buildEnv, testPorts } from './config';
 
 // What the release bundles carry.
 // The web build carries the WOFF2 subsets; the Android app packages its TrueType subsets
@@ -28,8 +28,8 @@ beforeAll(() => {
   androidOut = mkdtempSync(join(tmpdir(), 'karvelo-android-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'ignore',
+    env: { ...process.env, ...buildEnv(testPorts()), EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }, 180000);
 

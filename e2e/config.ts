@@ -1,7 +1,7 @@
-import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sampleFilmId, standInSettings } from '../demo/standIn';
+import { sampleFilmId } from '../demo/standIn';
+import { standInBuildEnv, standInOrigins, standInPorts, type StandInPorts } from '../scripts/lib/standInRelease';
 
 export const buildDir = join(__dirname, '..', '.e2e-build');
 export const filmId = sampleFilmId;
@@ -15,30 +15,18 @@ export const contact = {
   email: '</script><img src=x onerror="document.title=1">@ornek.org',
 };
 
-/** Ports of the test build: the app (and the film's stand-in), and the project website. */
-export type TestPorts = { app: number; site: number };
-
-const portsFile = join(buildDir, 'test-ports.json');
-
-export function writeTestPorts(ports: TestPorts): void {
-  writeFileSync(portsFile, JSON.stringify(ports));
-}
+export type TestPorts = StandInPorts;
 
 /** The ports the current test build points at; they are fixed into it when it is built. */
 export function testPorts(): TestPorts {
-  return JSON.parse(readFileSync(portsFile, 'utf8')) as TestPorts;
+  return standInPorts(buildDir);
 }
 
 export function testOrigins(ports: TestPorts = testPorts()) {
-  return { app: `http://127.0.0.1:${ports.app}`, site: `http://127.0.0.1:${ports.site}` };
+  return standInOrigins(ports);
 }
 
-/** Build-time settings of the test build: every page it opens comes from the test server. */
+/** Build-time settings of the test build: every page it opens comes from the stand-in. */
 export function buildEnv(ports: TestPorts): Record<string, string> {
-  const origins = testOrigins(ports);
-  return {
-    ...standInSettings(origins.site, origins.app),
-    EXPO_PUBLIC_CONTACT_PHONE: contact.phone,
-    EXPO_PUBLIC_CONTACT_EMAIL: contact.email,
-  };
+  return standInBuildEnv(ports, { EXPO_PUBLIC_CONTACT_PHONE: contact.phone, EXPO_PUBLIC_CONTACT_EMAIL: contact.email });
 }

@@ -14,7 +14,7 @@ beforeAll(() => {
   checkout = mkdtempSync(join(tmpdir(), 'karvelo-checkout-'));
   // The sources as a fresh checkout or a source archive has them: no build output, no local settings.
   const skipped =
-    /^(\.git|node_modules|\.expo|dist.*|web-build|android|ios|coverage|\.e2e-build|\.bench|tmp|\.env.*\.local)$/;
+    /^(\.git|node_modules|\.expo|dist.*|web-build|android|ios|coverage|\.e2e-build|\.screenshots-build|\.bench|tmp|\.env.*\.local)$/;
   cpSync(root, checkout, {
     recursive: true,
     filter: (source) => !skipped.test(relative(root, source).split('/')[0] ?? ''),

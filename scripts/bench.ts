@@ -10,15 +10,14 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
-import { buildDir } from '../e2e/config';
-import globalSetup from '../e2e/globalSetup';
-
 import { cardsAtRestScript, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
 import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
+import { buildStandInRelease, standInBuildEnv, standInPorts } from './lib/standInRelease';
 import { serveStatic, type Listener } from './lib/staticServer';
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');
+const buildDir = join(work, 'app');
 const blankDir = join(work, 'blank');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const viewerCycles = 30;
@@ -340,10 +339,14 @@ async function main() {
   const appAndroid = join(work, 'app-android');
   const blankWeb = join(blankDir, 'dist');
   const blankAndroid = join(blankDir, 'dist-android');
-  process.env.E2E_REUSE_BUILD = reuseBuilds ? '1' : '0';
-  await globalSetup();
+  await buildStandInRelease(buildDir, { reuse: reuseBuilds });
   if (!reuseBuilds || !existsSync(appAndroid)) {
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], root);
+    const settings = standInBuildEnv(standInPorts(buildDir));
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', appAndroid], {
+      cwd: root,
+      env: { ...expoEnv, ...settings },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankWeb], blankDir);
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankAndroid], blankDir);
   }

@@ -1,20 +1,24 @@
-// Screenshots of the web build at 400x800 for the README, written to docs/.
-// `npm run screenshots` (E2E_REUSE_BUILD=1 reuses the last test build).
+// Screenshots of the web build at 400x800 for the README, written to docs/, of a release
+// pointed at the local stand-in. `npm run screenshots` (SCREENSHOTS_REUSE_BUILD=1 reuses the
+// last build).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import globalSetup from '../e2e/globalSetup';
-import { startAppServer } from '../e2e/server';
+import { startAppStandIn } from '../demo/standIn';
 
 import { launchBrowser, openApp, waitForCardsAtRest } from './lib/browser';
+import { buildStandInRelease } from './lib/standInRelease';
 
-const docs = join(__dirname, '..', 'docs');
+const root = join(__dirname, '..');
+const docs = join(root, 'docs');
+const buildDir = join(root, '.screenshots-build');
 
 async function main() {
   mkdirSync(docs, { recursive: true });
-  await globalSetup();
-  const server = await startAppServer();
-  const origin = server.origin;
+  const ports = await buildStandInRelease(buildDir, { reuse: process.env.SCREENSHOTS_REUSE_BUILD === '1' });
+  const standIn = await startAppStandIn(buildDir, ports.app, ports.site);
+  const server = standIn.gate;
+  const origin = standIn.origin;
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const shot = (name: string) => page.screenshot({ path: join(docs, `${name}.png`) });
@@ -70,7 +74,7 @@ async function main() {
   } finally {
     server.release();
     await browser.close();
-    await server.close();
+    await standIn.close();
   }
   console.log(`screenshots written to ${docs}`);
 }

@@ -26,27 +26,27 @@ export function KarveloApp() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      {/* Android draws edge to edge: the status bar is always transparent, and the
-          navigation bar shows the screen beneath it (ScreenBackground), so only icon
-          colours can be chosen. */}
-      <StatusBar style="light" />
-      <NavigationBar style="dark" />
-      <PaperProvider theme={theme}>
-        <AppErrorBoundary>
-          {(attempt) => (
-            // A fresh container after a fault: the app starts again at the home screen.
+    // Outside every provider, so a fault in any of them still leaves the way home.
+    <AppErrorBoundary theme={theme}>
+      {(attempt) => (
+        // A fresh tree after a fault: the app starts again at the home screen.
+        <SafeAreaProvider key={attempt} initialMetrics={safeAreaMetrics}>
+          {/* Android draws edge to edge: the status bar is always transparent, and the
+              navigation bar shows the screen beneath it (ScreenBackground), so only icon
+              colours can be chosen. */}
+          <StatusBar style="light" />
+          <NavigationBar style="dark" />
+          <PaperProvider theme={theme}>
             <NavigationContainer
-              key={attempt}
               theme={navigationTheme}
               linking={webHistory}
               documentTitle={{ formatter: () => 'Karvelo' }}
             >
               <RootNavigator />
             </NavigationContainer>
-          )}
-        </AppErrorBoundary>
-      </PaperProvider>
-    </SafeAreaProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      )}
+    </AppErrorBoundary>
   );
 }

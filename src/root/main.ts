@@ -3,20 +3,21 @@ import * as SystemUI from 'expo-system-ui';
 
 import { checkPlatformComponents } from '../platform/checkPlatformComponents';
 import { watchConnection } from '../platform/connection';
+import { installGlobalErrorHandlers } from '../platform/globalErrors';
+import { log } from '../platform/log';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { palette } from '../theme/colors';
 
 import { KarveloApp } from './KarveloApp';
 
-/** Hands the root to React Native. */
-export function main(): void {
-  registerRootComponent(KarveloApp);
-}
-
+// First, so a fault anywhere after it is logged rather than closing the app.
+installGlobalErrorHandlers();
 checkPlatformComponents();
 // Known before any viewer opens: offline, a page's first load already prefers the cache.
 watchConnection();
 // What shows behind the edge-to-edge navigation bar and during screen transitions.
-void SystemUI.setBackgroundColorAsync(palette.screenBackground);
-main();
+SystemUI.setBackgroundColorAsync(palette.screenBackground).catch((error: unknown) => {
+  log(`Background colour not set: ${error instanceof Error ? error.message : String(error)}`, 'KarveloApp');
+});
+registerRootComponent(KarveloApp);
 registerServiceWorker();
