@@ -8,11 +8,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const mock = {
     props: null as Record<string, unknown> | null,
-    handle: { reload: jest.fn(), injectJavaScript: jest.fn() },
+    handle: { reload: jest.fn(), injectJavaScript: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() },
+    /** Native views created so far. */
+    mounts: 0,
   };
   const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     mock.props = props;
     React.useImperativeHandle(ref, () => mock.handle);
+    React.useEffect(() => {
+      mock.mounts += 1;
+    }, []);
     return React.createElement(View, { testID: props.testID });
   });
   return { __esModule: true, WebView, default: WebView, mockWebView: mock };

@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { compileHint, markForEagerCompile, shiftedDownOneLine } from '../scripts/finishWebExport';
+import {
+  compileHint,
+  markForEagerCompile,
+  shiftedDownOneLine,
+  withContentSecurityPolicy,
+} from '../scripts/finishWebExport';
+import type { Settings } from '../src/config/settingsRules';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 
@@ -73,6 +79,66 @@ describe('web export', () => {
 
   it('keeps its JavaScript within budget of a blank app’s', () => {
     expect(webJsGzipBytes(buildDir)).toBeLessThanOrEqual(budgets.webJsGzip * blankApp.webJsGzip);
+  });
+});
+
+/** The policy of a page, directive by directive, as the browser reads it from the meta. */
+function pagePolicy(html: string): { offset: number; directives: Record<string, string> } {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  if (!meta) throw new Error('the page has no policy');
+  const decoded = meta[1]
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+  const directives = Object.fromEntries(
+    decoded.split(';').map((directive) => {
+      const [name, ...values] = directive.trim().split(/\s+/);
+      return [name, values.join(' ')];
+    }),
+  );
+  return { offset: meta.index, directives };
+}
+
+const wholePolicy = {
+  'default-src': "'self'",
+  'script-src': "'self'",
+  'style-src': "'self' 'unsafe-inline'",
+  'img-src': "'self' data:",
+  'font-src': "'self'",
+  'connect-src': "'self'",
+  'worker-src': "'self'",
+  'manifest-src': "'self'",
+  'object-src': "'none'",
+  'base-uri': "'self'",
+  'form-action': "'none'",
+};
+
+describe('the page’s policy', () => {
+  it('comes whole right after the charset, in the exported page', () => {
+    const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+    const { offset, directives } = pagePolicy(html);
+    const charset = html.indexOf('<meta charset="utf-8"');
+    expect(charset).toBeGreaterThanOrEqual(0);
+    expect(charset).toBeLessThan(offset);
+    expect(html.slice(charset, offset)).toMatch(/^<meta charset="utf-8" \/>\s*$/);
+    // A test build's sites are on this machine: it frames any loopback host, and any https page.
+    expect(directives).toEqual({
+      ...wholePolicy,
+      'frame-src': 'https: http://127.0.0.1:* http://localhost:* http://*.localhost:*',
+    });
+  });
+
+  it('frames only https pages in a release on real sites', () => {
+    const settings = {
+      ProjectSiteBaseUrl: 'https://www.ornek-proje.org.tr',
+      GoogleDriveFileBase: 'https://drive.google.com',
+    } as Settings;
+    const page = '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head></html>';
+    expect(pagePolicy(withContentSecurityPolicy(page, settings)).directives).toEqual({
+      ...wholePolicy,
+      'frame-src': 'https:',
+    });
   });
 });
 

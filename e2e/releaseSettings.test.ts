@@ -103,7 +103,10 @@ describe.each(['web', 'android'] as const)('%s release export', (platform) => {
     try {
       const output = failedOutput(
         ['expo', 'export', '--platform', platform, '--output-dir', join(checkout, 'out-bad')],
-        cleanEnv(),
+        bareEnv({
+          EXPO_PUBLIC_TRAINING_FILM_FILE_ID: releaseValues.EXPO_PUBLIC_TRAINING_FILM_FILE_ID,
+          EXPO_PUBLIC_CONTACT_EMAIL: releaseValues.EXPO_PUBLIC_CONTACT_EMAIL,
+        }),
       );
       const message = 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL="javascript:alert(1)//" (set in .env.local) must use https';
       expect(output).toContain(message);

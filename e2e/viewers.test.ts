@@ -1,11 +1,16 @@
+import { join } from 'node:path';
+
 import type { Frame } from 'playwright-core';
 
+import { movedHost, movedPageId, otherSiteHost } from '../demo/standIn';
 import { openApp } from '../scripts/lib/browser';
 
-import { filmId } from './config';
+import { buildDir, filmId } from './config';
 import { browserSession } from './session';
 
 const session = browserSession();
+// What each untidy-site case looked like, to look at after a run.
+const screenshotDir = join(buildDir, 'screens');
 
 const viewers = [
   {
@@ -81,6 +86,31 @@ describe('web page viewer', () => {
     expect(await session.page.getByText('Yükleniyor...').count()).toBe(0);
     await session.page.getByRole('button', { name: 'Sayfayı yenile' }).click();
     await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+  });
+});
+
+describe('web page viewer on an untidy site', () => {
+  it('shows a guide that the site has moved to another host', async () => {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await session.page.getByRole('button', { name: /^Tarımsal Atıklardan/ }).click();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    const frame = session.page.frameLocator('iframe');
+    await frame.locator('#page-id', { hasText: movedPageId }).waitFor();
+    const shown = await pageFrame();
+    expect(new URL(shown.url()).hostname).toBe(movedHost);
+    await session.page.screenshot({ path: `${screenshotDir}/moved-guide.png` });
+  });
+
+  it('follows a link to another site inside the frame and stays in place', async () => {
+    await open(viewers[0].card);
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    await (await pageFrame()).locator('#other-site').click();
+    await session.page.frameLocator('iframe').locator('#other-site-title').waitFor();
+    expect(new URL((await pageFrame()).url()).hostname).toBe(otherSiteHost);
+    await session.page.getByRole('heading', { name: /^KV34 Arazi Tahribatı/ }).waitFor();
+    expect(await session.page.getByText('Yükleniyor...').count()).toBe(0);
+    await session.page.screenshot({ path: `${screenshotDir}/other-site.png` });
   });
 });
 

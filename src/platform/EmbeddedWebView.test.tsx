@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
@@ -13,7 +13,8 @@ const library = (
   jest.requireMock('react-native-webview') as {
     mockWebView: {
       props: LibraryProps;
-      handle: { reload: jest.Mock; injectJavaScript: jest.Mock };
+      handle: { reload: jest.Mock; injectJavaScript: jest.Mock; stopLoading: jest.Mock; goBack: jest.Mock };
+      mounts: number;
     };
   }
 ).mockWebView;
@@ -29,7 +30,7 @@ function nativeEvent(fields: object) {
 }
 
 /** Fires a library event the way the library would: only if the prop is given. */
-function emit(name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError', fields: object = {}) {
+function emit(name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onRenderProcessGone', fields: object = {}) {
   const event = nativeEvent(fields);
   (library.props[name] as ((event: object) => void) | undefined)?.(event);
   return event;
@@ -44,6 +45,7 @@ function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
     preferCache: false,
     backgroundColor: '#F5F5F5',
     accessibilityLabel: 'Belge',
+    testID: 'web-view',
     onCreated: () => events.push('created'),
     onLoadStarted: () => events.push('started'),
     onLoadStopped: () => events.push('stopped'),
@@ -55,7 +57,10 @@ function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
 }
 
 describe('EmbeddedWebView (react-native-webview)', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const command of Object.values(library.handle)) command.mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('reports a successful load as started, then stopped, after created', () => {
@@ -103,7 +108,9 @@ describe('EmbeddedWebView (react-native-webview)', () => {
 
   it("never shows the library's own loading or error panels", () => {
     setup();
-    const panels = ['renderLoading', 'renderError'].map((name) => (library.props[name] as () => ReactNode)());
+    const panels = ['renderLoading', 'renderError'].map((name) => (
+      <Fragment key={name}>{(library.props[name] as () => ReactNode)()}</Fragment>
+    ));
     render(<View testID="panels">{panels}</View>);
     expect(screen.getByTestId('panels')).toBeEmptyElement();
   });
@@ -166,50 +173,205 @@ describe('EmbeddedWebView (react-native-webview)', () => {
     expect(library.props).not.toHaveProperty('userAgent');
   });
 
-  describe('navigation', () => {
+  describe("navigation, in the library's order on Android", () => {
     const decide = (request: object) =>
       (library.props.onShouldStartLoadWithRequest as (request: object) => boolean)(request);
+    /** A finger down and up on the page, `moved` points apart. */
+    const tap = (moved = 0) => {
+      const page = screen.getByTestId('web-view');
+      fireEvent(page, 'touchStart', { nativeEvent: { pageX: 100, pageY: 200 } });
+      fireEvent(page, 'touchEnd', { nativeEvent: { pageX: 100 + moved, pageY: 200 } });
+    };
+    let openURL: jest.SpyInstance;
+    let consoleLog: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    type Step = { tap?: number; wait?: number; ask: object; loads: boolean; opens?: string; logs?: string };
+    const loaded = { loading: false };
+    const duringLoad = { loading: true };
+
+    it.each<[string, Step[]]>([
+      ['a page of the project site', [{ ask: { url: 'https://site/proje/2', ...loaded }, loads: true }]],
+      ['the file service', [{ ask: { url: 'https://drive/file/d/x/preview', ...duringLoad }, loads: true }]],
+      [
+        'a redirect to another host during a load, however often',
+        [
+          { ask: { url: 'https://www.site/page', ...duringLoad }, loads: true },
+          { ask: { url: 'https://cdn.example/page', ...duringLoad }, loads: true },
+          { ask: { url: 'https://cdn.example/page', ...duringLoad }, loads: true },
+        ],
+      ],
+      [
+        'a redirect to plain http, which the web view itself turns into its error page',
+        [{ ask: { url: 'http://insecure.example/page', ...duringLoad }, loads: true }],
+      ],
+      [
+        'a link the user taps to another site, once',
+        [
+          {
+            tap: 0,
+            ask: { url: 'https://elsewhere.org/a', ...loaded },
+            loads: false,
+            opens: 'https://elsewhere.org/a',
+          },
+          { ask: { url: 'https://elsewhere.org/b', ...loaded }, loads: true },
+        ],
+      ],
+      [
+        'a page moving itself to another site with no tap',
+        [{ ask: { url: 'https://elsewhere.org/a', ...loaded }, loads: true }],
+      ],
+      ['a drag is not a tap', [{ tap: 40, ask: { url: 'https://elsewhere.org/a', ...loaded }, loads: true }]],
+      [
+        'a tap long ago does not count',
+        [{ tap: 0, wait: 6000, ask: { url: 'tel:+903120000000', ...loaded }, loads: false, logs: 'tel:+903120000000' }],
+      ],
+      [
+        'a phone number the user taps, once per tap',
+        [
+          { tap: 0, ask: { url: 'tel:+903120000000', ...loaded }, loads: false, opens: 'tel:+903120000000' },
+          { ask: { url: 'sms:+903120000000?body=x', ...loaded }, loads: false, logs: 'sms:+903120000000?body=x' },
+          { tap: 0, ask: { url: 'mailto:a@b.org', ...loaded }, loads: false, opens: 'mailto:a@b.org' },
+          { tap: 0, ask: { url: 'geo:39.9,32.8', ...loaded }, loads: false, opens: 'geo:39.9,32.8' },
+        ],
+      ],
+      [
+        'a message composer opened by a script, or by a frame of the page, with no tap',
+        [{ ask: { url: 'sms:+903120000000?body=kazandiniz', ...loaded }, loads: false, logs: 'sms:' }],
+      ],
+      [
+        'an app address during a load, even after a tap',
+        [{ tap: 0, ask: { url: 'tel:+903120000000', ...duringLoad }, loads: false, logs: 'tel:' }],
+      ],
+      ...['intent://scan/#Intent;scheme=x;end', 'market://details?id=x', 'javascript:alert(1)', 'file:///sdcard/a']
+        .concat(['content://x/y', 'data:text/html,<b>x</b>', 'blob:https://site/1234', 'not a url'])
+        .map((url): [string, Step[]] => [
+          `${url.slice(0, 12)}…, even on a tap`,
+          [{ tap: 0, ask: { url, ...loaded }, loads: false, logs: url }],
+        ]),
+      [
+        'an address with a user name',
+        [{ ask: { url: 'https://a@b.example/', ...duringLoad }, loads: false, logs: 'https://a@b.example/' }],
+      ],
+      [
+        'another site in a frame, where the platform says so',
+        [{ tap: 0, ask: { url: 'https://video.example/embed', isTopFrame: false, ...loaded }, loads: true }],
+      ],
+      ['a blank frame', [{ ask: { url: 'about:blank', ...loaded }, loads: true }]],
+    ])('%s', (_case, steps) => {
+      setup();
+      for (const step of steps) {
+        openURL.mockClear();
+        consoleLog.mockClear();
+        if (step.tap !== undefined) tap(step.tap);
+        if (step.wait) jest.advanceTimersByTime(step.wait);
+        expect(decide(step.ask)).toBe(step.loads);
+        if (step.opens) expect(openURL.mock.calls).toEqual([[step.opens]]);
+        else expect(openURL).not.toHaveBeenCalled();
+        if (step.logs) {
+          expect(consoleLog).toHaveBeenCalledTimes(1);
+          expect(consoleLog.mock.calls[0][0]).toContain(`[WebViewError] Refused to open ${step.logs}`);
+        } else expect(consoleLog).not.toHaveBeenCalled();
+      }
+    });
+
+    it('logs an address it refuses once, however often the page tries', () => {
+      setup();
+      for (let i = 0; i < 5; i += 1) decide({ url: 'intent://x#Intent;end', loading: false });
+      expect(consoleLog).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops a tapped link whose answer came too late, goes back to the page, and opens it outside once', () => {
+      const { events } = setup();
+      act(() => {
+        emit('onLoadStart');
+        emit('onLoad', { loading: false });
+      });
+      act(() => jest.runAllTimers());
+      tap();
+      // The library gave up waiting and let the load go on; the answer still runs, late.
+      expect(decide({ url: 'https://elsewhere.org/a', loading: false })).toBe(false);
+      act(() => {
+        // The far site redirects once more before it commits.
+        decide({ url: 'https://elsewhere.org/b', loading: true });
+        emit('onLoadStart', { url: 'https://elsewhere.org/b', canGoBack: true });
+      });
+      expect(library.handle.stopLoading).toHaveBeenCalledTimes(1);
+      expect(library.handle.goBack).toHaveBeenCalledTimes(1);
+      expect(openURL.mock.calls).toEqual([['https://elsewhere.org/a']]);
+      // Back on the page: it loads as any page does.
+      act(() => {
+        emit('onLoadStart', { url: 'https://site/page' });
+        emit('onLoad', { url: 'https://site/page', loading: false });
+      });
+      act(() => jest.runAllTimers());
+      expect(events).toEqual(['created', 'started', 'stopped', 'started', 'stopped']);
+    });
 
     it.each([
-      ['a page of the project site', { url: 'https://site/proje/2' }, true, null],
-      ['the file service', { url: 'https://drive/file/d/x/preview' }, true, null],
-      ['another site, in the page', { url: 'https://elsewhere.org/a' }, false, 'https://elsewhere.org/a'],
-      // iOS says when a request is a frame's; Android never does, so there it counts as the page.
       [
-        'another site, in a frame, where the platform says so',
-        { url: 'https://video.example/embed', isTopFrame: false },
-        true,
-        null,
+        'a load of its own after the link was sent outside in time',
+        () => decide({ url: 'https://site/2', loading: false }),
       ],
-      [
-        'another site, the platform not saying whose',
-        { url: 'https://video.example/embed' },
-        false,
-        'https://video.example/embed',
-      ],
-      ['a phone number', { url: 'tel:+903120000000' }, false, 'tel:+903120000000'],
-      ['another scheme', { url: 'intent://scan/#Intent;scheme=x;end' }, false, null],
-      ['a script address', { url: 'javascript:alert(1)' }, false, null],
-    ])('%s', (_case, request, stays, opened) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      openURL.mockClear();
-      setup();
-      expect(decide(request)).toBe(stays);
-      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
-      else expect(openURL).not.toHaveBeenCalled();
+      ['a reload', (handle: { reload(): void }) => handle.reload()],
+    ])('lets another site load after %s', (_case, between) => {
+      let handle: { reload(): void } | undefined;
+      const { events } = setup({ onCreated: (created) => (handle = created) });
+      tap();
+      expect(decide({ url: 'https://elsewhere.org/a', loading: false })).toBe(false);
+      between(handle!);
+      act(() => {
+        // The project page moved: its server sends the viewer to the new host.
+        decide({ url: 'https://www.site/2', loading: true });
+        emit('onLoadStart', { url: 'https://www.site/2' });
+      });
+      expect(library.handle.stopLoading).not.toHaveBeenCalled();
+      expect(events).toEqual(['started']);
     });
 
     it('logs a link that cannot be opened, and stays on the page', async () => {
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+      openURL.mockRejectedValue(new Error('no browser'));
       setup();
-      expect(decide({ url: 'https://elsewhere.org/' })).toBe(false);
+      tap();
+      expect(decide({ url: 'https://elsewhere.org/', loading: false })).toBe(false);
       await act(async () => {});
       expect(consoleLog).toHaveBeenCalledWith('[WebViewError] Could not open https://elsewhere.org/: no browser');
     });
-
-    afterEach(() => jest.restoreAllMocks());
   });
+
+  it.each([
+    [true, 'the page renderer crashed'],
+    [false, 'the system ended the page renderer'],
+  ])(
+    'replaces the view when its renderer is gone (crashed: %s), reports a failed load and reloads',
+    (didCrash, why) => {
+      let handle: { reload(): void } | undefined;
+      const { events } = setup({ onCreated: (created) => (handle = created) });
+      act(() => {
+        emit('onLoadStart');
+        emit('onLoad', { loading: false });
+      });
+      act(() => jest.runAllTimers());
+      const mounts = library.mounts;
+      act(() => {
+        emit('onRenderProcessGone', { didCrash });
+      });
+      expect(library.mounts).toBe(mounts + 1);
+      expect(events).toEqual(['started', 'stopped', `error: ${why}`]);
+      // The new view loads the page it opened with; the handle now reaches it.
+      act(() => {
+        emit('onLoadStart');
+      });
+      expect(events.at(-1)).toBe('started');
+      library.handle.reload.mockClear();
+      handle?.reload();
+      expect(library.handle.reload).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reloads and runs scripts through the handle, and does nothing once released', () => {
     let handle: { reload(): void; evaluateJavascript(script: string): void } | undefined;

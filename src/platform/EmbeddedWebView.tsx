@@ -1,19 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
 import { log } from './log';
-import { navigationDecision } from './navigationPolicy';
+import { createNavigationGuard } from './navigationPolicy';
 import { useLatest } from './useLatest';
 
 // The viewer's web view settings, prop by prop. Settings the library has no prop for keep
-// Android's WebView defaults, which already match: database storage, safe browsing, initial
-// scale (0), font sizes (16/16) and families, "UTF-8" encoding, automatic image loading,
-// the opaque background and the context menu. Android's wide viewport and overview mode are
-// both driven by scalesPageToFit. The library has no zoom-support switch: turning the
-// built-in zoom controls off is what stops pinch zoom. Algorithmic darkening only applies to
-// an app with a dark theme, which this app never has.
+// Android's WebView defaults: initial scale (0), font sizes (16/16) and families, "UTF-8"
+// encoding, automatic image loading, the opaque background and the context menu; database
+// storage stays off (the library never turns it on; pages use DOM storage, which is on);
+// Safe Browsing stays on, warning before a known harmful page, which is safer than turning
+// it off. Android's wide viewport and overview mode are both driven by scalesPageToFit. The
+// library has no zoom-support switch: turning the built-in zoom controls off is what stops
+// pinch zoom. Algorithmic darkening only applies to an app with a dark theme, which this app
+// never has.
 const sharedSettings: WebViewProps = {
   javaScriptEnabled: true,
   javaScriptCanOpenWindowsAutomatically: false,
@@ -53,6 +55,9 @@ const sharedSettings: WebViewProps = {
  *   page changing its own address (`loading` false then): only real page loads count.
  * - a new `source` object makes the native view load it again, so the request is frozen
  *   at creation and the view keeps its page across re-renders.
+ * - a late answer to a navigation check (past the library's 250 ms) lets the load go on: a
+ *   link sent outside that starts loading anyway is stopped, and the view goes back.
+ * - when the system ends the page's renderer, the view is dead: a new one replaces it.
  *
  * On Android a "User-Agent" entry of the first request is applied by the library as the
  * view's user agent (WebView cannot send it as a one-off header).
@@ -70,9 +75,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const webView = useRef<WebView | null>(null);
   const created = useRef(false);
   const pendingStop = useRef<{ timer: ReturnType<typeof setTimeout>; url: string } | null>(null);
+  const [guard] = useState(() => createNavigationGuard(() => latest.current.allowedOrigins));
+  // Each renderer the system ends costs the view; the next one starts from the first request.
+  const [generation, setGeneration] = useState(0);
+  const refused = useRef(new Set<string>());
 
   const [handle] = useState<WebViewHandle>(() => ({
-    reload: () => webView.current?.reload(),
+    reload: () => {
+      guard.reloaded();
+      webView.current?.reload();
+    },
     evaluateJavascript: (script) => webView.current?.injectJavaScript(script),
   }));
 
@@ -94,53 +106,83 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   useEffect(() => dropStop, []);
 
+  const openOutside = (url: string) => {
+    Linking.openURL(url).catch((error: unknown) => {
+      log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`, 'WebViewError');
+    });
+  };
+
+  // Once per address: a page that keeps trying must not flood the log.
+  const logRefused = (url: string) => {
+    if (refused.current.has(url)) return;
+    refused.current.add(url);
+    log(`Refused to open ${url.slice(0, 200)}`, 'WebViewError');
+  };
+
+  const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
   return (
-    <WebView
-      ref={(instance) => {
-        webView.current = instance;
-        if (instance && !created.current) {
-          created.current = true;
-          latest.current.onCreated(handle);
-        }
-      }}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      source={source}
-      {...sharedSettings}
-      setBuiltInZoomControls={zoomEnabled}
-      // Offline, a page read before comes from the cache even when it is stale.
-      cacheMode={preferCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
-      style={[styles.fill, { backgroundColor }]}
-      onShouldStartLoadWithRequest={(request) => {
-        const decision = navigationDecision(request, latest.current.allowedOrigins);
-        if (decision === 'openOutside') {
-          Linking.openURL(request.url).catch((error: unknown) => {
-            log(
-              `Could not open ${request.url}: ${error instanceof Error ? error.message : String(error)}`,
-              'WebViewError',
-            );
-          });
-        }
-        return decision === 'load';
-      }}
-      onLoadStart={(event) => {
-        if (event.nativeEvent.loading === false) return;
-        flushStop();
-        latest.current.onLoadStarted(event.nativeEvent.url);
-      }}
-      onLoad={(event) => {
-        dropStop();
-        const url = event.nativeEvent.url;
-        pendingStop.current = { url, timer: setTimeout(flushStop, 0) };
-      }}
-      onError={(event) => {
-        // Keeps the web view's own error page (in the phone's language) in place of the
-        // library's panel.
-        event.preventDefault();
-        dropStop();
-        latest.current.onLoadError(event.nativeEvent.description);
-      }}
-    />
+    <View
+      style={styles.fill}
+      onTouchStart={(event) => guard.touchStarted(point(event))}
+      onTouchEnd={(event) => guard.touchEnded(point(event))}
+    >
+      <WebView
+        key={generation}
+        ref={(instance) => {
+          webView.current = instance;
+          if (instance && !created.current) {
+            created.current = true;
+            latest.current.onCreated(handle);
+          }
+        }}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        source={source}
+        {...sharedSettings}
+        setBuiltInZoomControls={zoomEnabled}
+        // Offline, a page read before comes from the cache even when it is stale.
+        cacheMode={preferCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+        style={[styles.fill, { backgroundColor }]}
+        onShouldStartLoadWithRequest={(request) => {
+          const decision = guard.decide(request);
+          if (decision === 'openOutside') openOutside(request.url);
+          if (decision === 'refuse') logRefused(request.url);
+          return decision === 'load';
+        }}
+        onLoadStart={(event) => {
+          const { url, loading, canGoBack } = event.nativeEvent;
+          if (loading === false) return;
+          if (guard.isStrayLoad(url)) {
+            // The answer came too late and the page is loading anyway: back to where the user was.
+            webView.current?.stopLoading();
+            if (canGoBack) webView.current?.goBack();
+            return;
+          }
+          flushStop();
+          latest.current.onLoadStarted(url);
+        }}
+        onLoad={(event) => {
+          dropStop();
+          const url = event.nativeEvent.url;
+          pendingStop.current = { url, timer: setTimeout(flushStop, 0) };
+        }}
+        onError={(event) => {
+          // Keeps the web view's own error page (in the phone's language) in place of the
+          // library's panel.
+          event.preventDefault();
+          dropStop();
+          latest.current.onLoadError(event.nativeEvent.description);
+        }}
+        onRenderProcessGone={(event) => {
+          dropStop();
+          setGeneration((current) => current + 1);
+          latest.current.onLoadError(
+            event.nativeEvent.didCrash ? 'the page renderer crashed' : 'the system ended the page renderer',
+          );
+        }}
+      />
+    </View>
   );
 }
 
