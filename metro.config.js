@@ -4,12 +4,17 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettingsOrExit } = require('./scripts/lib/buildSettings');
+const { settingVariables } = require('./src/config/settingDefaults');
 
 const config = getDefaultConfig(__dirname);
 
 // This is where the settings enter the bundle: check them once more, now that Expo has
-// merged the .env files into the environment.
-readBuildSettingsOrExit(__dirname);
+// merged the .env files into the environment, and hand the bundler each value in the form the
+// app compares it in (hosts in lower case), so the app needs none of the rules.
+const settings = readBuildSettingsOrExit(__dirname);
+for (const [name, variable] of Object.entries(settingVariables)) {
+  if (process.env[variable] !== undefined) process.env[variable] = settings[name];
+}
 
 // The bundler inlines every EXPO_PUBLIC_* value into the files it transforms, and its cache is
 // shared by every build on the machine. Keying the cache by those values means a build never

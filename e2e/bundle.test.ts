@@ -9,9 +9,9 @@ import {
   shiftedDownOneLine,
   withContentSecurityPolicy,
 } from '../scripts/finishWebExport';
-import type { Settings } from '../src/config/settingsRules';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
+import type { Settings } from '../src/config/settingsRules';
 
 import { buildDir, buildEnv, testPorts } from './config';
 

@@ -84,8 +84,10 @@ describe.each(['web', 'android'] as const)('%s release export', (platform) => {
     const fromEnvironment = exportApp(
       platform,
       join(checkout, `out-${platform}-1`),
-      cleanEnv({ EXPO_PUBLIC_CONTACT_PHONE: first }),
+      cleanEnv({ EXPO_PUBLIC_CONTACT_PHONE: first, EXPO_PUBLIC_GOOGLE_DRIVE_HOST: 'DRIVE.Google.com' }),
     );
+    // Hosts reach the app in lower case, so its address checks match.
+    expect(fromEnvironment).not.toContain('DRIVE.Google.com');
     writeFileSync(join(checkout, '.env.local'), `EXPO_PUBLIC_CONTACT_PHONE=${second}\n`);
     try {
       const fromFile = exportApp(platform, join(checkout, `out-${platform}-2`), cleanEnv());
@@ -131,7 +133,23 @@ describe.each(['web', 'android'] as const)('%s release export', (platform) => {
   }, 120000);
 });
 
-it('builds a web release with the placeholders when asked to on purpose', () => {
-  const code = exportApp('web', join(checkout, 'out-allowed'), bareEnv({ [allowPlaceholdersVariable]: '1' }));
+it('finishes a web release with the placeholders when asked to on purpose, whatever its texts and test ids say', () => {
+  // Release tooling reads the app's own markers only: renaming a text or a test id never breaks it.
+  for (const [file, from, to] of [
+    ['src/widgets/ContactFooter.tsx', 'Solvendra', 'Solvendra Vakfı'],
+    ['src/widgets/ContentCard.tsx', 'content-card-', 'catalogue-card-'],
+  ]) {
+    const path = join(checkout, file);
+    const source = readFileSync(path, 'utf8');
+    expect(source).toContain(from);
+    writeFileSync(path, source.split(from).join(to));
+  }
+  const out = join(checkout, 'out-allowed');
+  const env = bareEnv({ [allowPlaceholdersVariable]: '1' });
+  const code = exportApp('web', out, env);
   expect(code).toContain('karvelo-projesi.example.org');
+  execFileSync('npx', ['tsx', 'scripts/finishWebExport.ts', out], { cwd: checkout, env, stdio: 'ignore' });
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  expect(page).toContain('Solvendra Vakfı');
+  expect(page).toContain('data-karvelo-card="2"');
 }, 300000);

@@ -4,8 +4,9 @@ document.addEventListener(
   'click',
   function (event) {
     let target = event.target;
-    let card = target && target.closest ? target.closest('[data-prerendered] [data-testid^="content-card-"]') : null;
-    if (card) window.__karveloFirstFrameTap = Number(card.getAttribute('data-testid').slice('content-card-'.length));
+    // The marker the app puts on each home card (src/platform/firstFrameMarkers.ts).
+    let card = target && target.closest ? target.closest('[data-prerendered] [data-karvelo-card]') : null;
+    if (card) window.__karveloFirstFrameTap = Number(card.getAttribute('data-karvelo-card'));
   },
   true,
 );

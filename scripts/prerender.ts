@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import type { Route } from 'playwright-core';
 
+import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
+
 import { launchBrowser, prerenderedMarker } from './lib/browser';
 import { serveStatic } from './lib/staticServer';
 
@@ -58,8 +60,8 @@ export async function prerender(dir: string): Promise<void> {
     await page.clock.pauseAt(1);
     await page.route(/\.(jpg|png)$/, (route) => void held.push(route));
     await page.goto(server.origin);
-    await page.getByText('Solvendra').waitFor({ state: 'attached' });
-    await page.getByTestId('content-card-2').waitFor({ state: 'attached' });
+    // The home screen's own marker: drawn whole, whatever its texts and ids.
+    await page.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
     const frame = await page.evaluate<FirstFrame>(capture);
     const index = join(dir, 'index.html');
     writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame));

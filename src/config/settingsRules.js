@@ -41,11 +41,12 @@ const DEFAULT_PORTS = { http: '80', https: '443' };
  * result is the address as browsers write its origin: lower case, no default port.
  */
 function baseAddress(value) {
-  const parts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(.*)$/s.exec(value);
+  const parts = /^([A-Za-z][A-Za-z0-9+.-]*):(.*)$/s.exec(value);
   if (!parts) return { problem: 'must be an absolute address such as https://example.org' };
   const scheme = parts[1].toLowerCase();
   if (scheme !== 'https' && scheme !== 'http') return { problem: 'must use https' };
-  const authority = parts[2];
+  if (!parts[2].startsWith('//')) return { problem: 'must be an absolute address such as https://example.org' };
+  const authority = parts[2].slice(2);
   if (/^[^/?#]*\/$/.test(authority)) return { problem: 'must not end with "/"' };
   if (/[/?#\\]/.test(authority)) {
     return { problem: 'must be a scheme and a host only, with no path, query or fragment' };
@@ -85,32 +86,7 @@ function nonEmpty(value) {
   return value.trim() === '' ? { problem: 'must not be empty' } : { value };
 }
 
-const settingVariables = Object.freeze({
-  ProjectSiteBaseUrl: 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL',
-  GoogleDriveHost: 'EXPO_PUBLIC_GOOGLE_DRIVE_HOST',
-  GoogleDriveFileBase: 'EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE',
-  TrainingFilmFileId: 'EXPO_PUBLIC_TRAINING_FILM_FILE_ID',
-  ContactPhone: 'EXPO_PUBLIC_CONTACT_PHONE',
-  ContactEmail: 'EXPO_PUBLIC_CONTACT_EMAIL',
-});
-
-/** Every setting's variable. */
-const settingNames = Object.freeze(Object.values(settingVariables));
-
-const defaultSettings = Object.freeze({
-  ProjectSiteBaseUrl: 'https://karvelo-projesi.example.org',
-  GoogleDriveHost: 'drive.google.com',
-  GoogleDriveFileBase: 'https://drive.google.com',
-  TrainingFilmFileId: '1KrvEgitimFilmi000000000000000000',
-  ContactPhone: '+90 312 000 00 00',
-  ContactEmail: 'iletisim@karvelo-projesi.example.org',
-});
-
-/**
- * Defaults that only stand in for the project's real values, so a release must not ship them.
- * The file service's defaults are the real service's own addresses.
- */
-const placeholderNames = Object.freeze(['ProjectSiteBaseUrl', 'TrainingFilmFileId', 'ContactPhone', 'ContactEmail']);
+const { defaultSettings, placeholderNames, settingNames, settingVariables } = require('./settingDefaults');
 
 const rules = {
   ProjectSiteBaseUrl: baseAddress,

@@ -1,3 +1,5 @@
+import type { MarkerProps } from './firstFrameMarkers';
+
 type FirstFrameWindow = Window & { __karveloFirstFrameTap?: number };
 
 /**
@@ -9,4 +11,16 @@ export function takeFirstFrameTap(): number | null {
   const index = win.__karveloFirstFrameTap;
   delete win.__karveloFirstFrameTap;
   return typeof index === 'number' && Number.isInteger(index) ? index : null;
+}
+
+// React Native Web writes a view's dataSet as data-* attributes (karveloCard: data-karvelo-card).
+
+/** Marks a home card with its position (firstFrameMarkers.cardMarkerAttribute). */
+export function cardMarker(index: number): MarkerProps {
+  return { dataSet: { karveloCard: String(index) } } as MarkerProps;
+}
+
+/** Marks the home screen's content as whole (firstFrameMarkers.homeReadyAttribute). */
+export function homeReadyMarker(): MarkerProps {
+  return { dataSet: { karveloHomeReady: '' } } as MarkerProps;
 }

@@ -8,7 +8,7 @@ import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { canUseNativeDriver } from '../platform/animation';
-import { takeFirstFrameTap } from '../platform/firstFrameTap';
+import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
 import { CollapsingHeader, collapseRange } from '../widgets/CollapsingHeader';
@@ -68,7 +68,7 @@ export function HomeScreen() {
         <View style={{ height: collapseRange }} testID="header-spacer" />
         <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
-          <View style={styles.column}>
+          <View style={styles.column} {...homeReadyMarker()}>
             <View style={styles.cards}>
               {items.map((item, index) => (
                 <ContentCard key={index} item={item} index={index} onPress={() => handleItemTap(navigation, item)} />

@@ -1,4 +1,6 @@
-// The app's shared colours as 32-bit ARGB values, and their CSS forms for styles.
+// The app's shared colours as 32-bit ARGB values, and their CSS forms for styles: the one
+// path by which colours reach the components.
+import { brandScheme } from './brandScheme.generated';
 
 export const BrandGreen = 0xff2e7d32;
 export const BrandGreenDark = 0xff1b5e20;
@@ -35,4 +37,6 @@ export const palette = {
   black: hex(Black),
   logoTileBackground: hex(LogoTileBackground),
   logoTileBorder: hex(LogoTileBorder),
+  /** Text on the light surfaces of the Material 3 scheme (the collapsed header's title). */
+  onSurface: hex(brandScheme.onSurface),
 } as const;

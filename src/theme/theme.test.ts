@@ -9,7 +9,7 @@ import { BrandGreen, hex, rgba } from './colors';
 import { poppinsFaces } from './fontFamilies';
 import { nearestPoppinsWeight } from './fonts';
 import { MD3LightTheme } from './paperLightTheme';
-import { buildTheme } from './theme';
+import { buildTheme, navigationThemeFor } from './theme';
 
 describe('buildTheme', () => {
   const theme = buildTheme();
@@ -50,13 +50,8 @@ describe('buildTheme', () => {
     },
   );
 
-  it('carries the screen background, app bar, card and button entries the screens draw from', () => {
-    expect(theme.app).toEqual({
-      screenBackground: '#F5F5F5',
-      appBar: { background: '#2E7D32', foreground: '#FFFFFF' },
-      card: { color: '#FFFFFF' },
-      elevatedButton: { radius: 8 },
-    });
+  it('gives React Navigation the screen background', () => {
+    expect(navigationThemeFor(theme).colors.background).toBe('#F5F5F5');
   });
 });
 

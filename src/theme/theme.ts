@@ -4,20 +4,12 @@ import type { MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { brandScheme } from './brandScheme.generated';
-import { BrandGreen, ScreenBackground, White, hex, rgba } from './colors';
+import { hex, palette, rgba } from './colors';
 import { poppins } from './fonts';
 import { MD3LightTheme } from './paperLightTheme';
-import { radii } from './tokens';
 
-export type KarveloTheme = MD3Theme & {
-  /** The app's own entries, for the elements Paper's theme does not describe. */
-  readonly app: {
-    readonly screenBackground: string;
-    readonly appBar: { background: string; foreground: string };
-    readonly card: { color: string };
-    readonly elevatedButton: { radius: number };
-  };
-};
+/** Paper's theme in the app's scheme and faces; the app's own colours come from `palette`. */
+export type KarveloTheme = MD3Theme;
 
 function colorsFromScheme(scheme: typeof brandScheme): MD3Theme['colors'] {
   const c = (argb: number) => hex(argb);
@@ -86,12 +78,6 @@ export function buildTheme(): KarveloTheme {
     dark: false,
     colors: colorsFromScheme(brandScheme),
     fonts: poppinsTypeScale(),
-    app: {
-      screenBackground: hex(ScreenBackground),
-      appBar: { background: hex(BrandGreen), foreground: hex(White) },
-      card: { color: hex(White) },
-      elevatedButton: { radius: radii.button },
-    },
   };
 }
 
@@ -101,6 +87,6 @@ export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
   return {
     ...NavigationLightTheme,
     ...LightTheme,
-    colors: { ...LightTheme.colors, background: theme.app.screenBackground },
+    colors: { ...LightTheme.colors, background: palette.screenBackground },
   };
 }

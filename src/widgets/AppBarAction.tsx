@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { palette } from '../theme/colors';
 import type { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
 import { minTouchTarget } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { MaterialIcons } from './icons/MaterialIcons';
 
@@ -33,11 +33,10 @@ function iconRenderer(name: IconName): IconRenderer {
 
 /** A Material Icons button in the green app bar, with a full-size touch target. */
 export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
-  const { app } = useKarveloTheme();
   return (
     <Appbar.Action
       icon={iconRenderer(icon)}
-      color={app.appBar.foreground}
+      color={palette.white}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.touchTarget}

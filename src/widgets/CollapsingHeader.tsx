@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 import { White, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { headerHeights, radii } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { FallbackImage } from './FallbackImage';
 import { MaterialIcons } from './icons/MaterialIcons';
@@ -50,7 +49,6 @@ type Props = {
 
 /** The home screen's pinned green header, collapsing from 220 to 56 as the page scrolls. */
 export function CollapsingHeader({ scrollY, topInset }: Props) {
-  const theme = useKarveloTheme();
   const motion = headerMotion(scrollY);
   return (
     <Animated.View
@@ -85,7 +83,7 @@ export function CollapsingHeader({ scrollY, topInset }: Props) {
       <Animated.Text
         accessibilityRole="header"
         maxFontSizeMultiplier={textScaleCap}
-        style={[styles.title, { color: theme.colors.onSurface, transform: [{ scale: motion.titleScale }] }]}
+        style={[styles.title, { color: palette.onSurface, transform: [{ scale: motion.titleScale }] }]}
       >
         Karvelo
       </Animated.Text>

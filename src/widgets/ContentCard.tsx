@@ -3,11 +3,11 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { ContentItem } from '../models/contentItem';
+import { cardMarker } from '../platform/firstFrameTap';
 import { palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { shadow } from '../theme/shadows';
 import { radii } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { ContentIcon } from './ContentIcon';
 import { MaterialIcons } from './icons/MaterialIcons';
@@ -30,16 +30,15 @@ export function accessibleName(item: ContentItem): string {
 
 /** One catalogue item on a card tinted with its accent colour. */
 export function ContentCard({ item, onPress, index }: Props) {
-  const theme = useKarveloTheme();
   const entranceStyle = useStaggeredEntrance(index);
   const accent = rgba(item.color);
 
   return (
-    <Animated.View style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>
+    <Animated.View style={[styles.place, entranceStyle]} testID={`content-card-${index}`} {...cardMarker(index)}>
       <View
         style={[
           styles.card,
-          { backgroundColor: theme.app.card.color },
+          { backgroundColor: palette.white },
           shadow({ color: rgba(item.color, 0.3), offsetY: 4, blur: 12, elevation: 8 }),
         ]}
       >

@@ -1,21 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { minTouchTarget } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
+import { palette } from '../theme/colors';
+import { minTouchTarget, radii } from '../theme/tokens';
 
 type Props = { label: string; onPress: () => void };
 
 /** The app's one action button: green, white label, a full-size touch target. */
 export function FilledButton({ label, onPress }: Props) {
-  const { app } = useKarveloTheme();
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: app.appBar.background, borderRadius: app.elevatedButton.radius }]}
-    >
-      <Text variant="labelLarge" style={{ color: app.appBar.foreground }}>
+    <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.button}>
+      <Text variant="labelLarge" style={styles.label}>
         {label}
       </Text>
     </TouchableRipple>
@@ -29,5 +24,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: palette.brandGreen,
+    borderRadius: radii.button,
   },
+  label: { color: palette.white },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { headerHeights } from '../theme/tokens';
-import { useKarveloTheme } from '../theme/useKarveloTheme';
 
 import { AppBarAction } from './AppBarAction';
 
@@ -20,15 +20,10 @@ type Props = {
  * title is always shown whole: the bar grows for a title that needs two or more lines.
  */
 export function ScreenAppBar({ title, onBack, actions }: Props) {
-  const { app } = useKarveloTheme();
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
   return (
-    <Appbar.Header
-      mode="center-aligned"
-      elevated={false}
-      style={[styles.bar, { backgroundColor: app.appBar.background }]}
-    >
+    <Appbar.Header mode="center-aligned" elevated={false} style={[styles.bar, { backgroundColor: palette.brandGreen }]}>
       {onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
       <Appbar.Content
         title={
@@ -36,7 +31,7 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
             variant={variant}
             accessibilityRole="header"
             maxFontSizeMultiplier={1.5}
-            style={[styles.title, { color: app.appBar.foreground }]}
+            style={[styles.title, { color: palette.white }]}
           >
             {title}
           </Text>

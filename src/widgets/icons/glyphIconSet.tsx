@@ -3,11 +3,21 @@ import { Text, type TextProps } from 'react-native';
 export type GlyphIconProps<Name extends string> = TextProps & { name: Name; size?: number; color?: string };
 
 /**
- * An icon component that draws glyphs of one icon font by name. The font itself is loaded
- * with the app's other faces (loadFonts); until it arrives the glyph's place stays blank.
+ * An icon component that draws glyphs of one icon font by name. The font comes with the app's
+ * other faces (declared in index.html on the web, packaged on Android); until it arrives the
+ * glyph's place stays blank. A name the subset lacks (a library's own icon, say) draws nothing.
  */
 export function glyphIconSet<Glyphs extends Record<string, number>>(glyphs: Glyphs, fontFamily: string) {
+  const warned = new Set<string>();
   return function GlyphIcon({ name, size = 24, color, style, ...text }: GlyphIconProps<Extract<keyof Glyphs, string>>) {
+    const codePoint: number | undefined = glyphs[name];
+    if (codePoint === undefined) {
+      if (__DEV__ && !warned.has(name)) {
+        warned.add(name);
+        console.warn(`No glyph "${name}" in ${fontFamily}: add it to the glyph map and run scripts/subset-fonts.ts`);
+      }
+      return null;
+    }
     return (
       <Text
         selectable={false}
@@ -18,7 +28,7 @@ export function glyphIconSet<Glyphs extends Record<string, number>>(glyphs: Glyp
         {...text}
         style={[{ fontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
       >
-        {String.fromCodePoint(glyphs[name])}
+        {String.fromCodePoint(codePoint)}
       </Text>
     );
   };
