@@ -6,6 +6,8 @@ import type * as BuildSettings from './scripts/lib/buildSettings';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettingsOrExit } = require('./scripts/lib/buildSettings.js') as typeof BuildSettings;
 
+// The brand colours as the theme has them (src/theme/colors.ts): the config loader cannot
+// read the theme's TypeScript, so a test holds these, the manifest's and index.html's to it.
 const brandGreen = '#2E7D32';
 const screenBackground = '#F5F5F5';
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { sampleFilmId } from '../demo/standIn';
-import { standInBuildEnv, standInOrigins, standInPorts, type StandInPorts } from '../scripts/lib/standInRelease';
+import { standInBuildEnv, standInOrigins, standInPorts, type StandInPorts } from '../scripts/standInRelease';
 
 export const buildDir = join(__dirname, '..', '.e2e-build');
 export const filmId = sampleFilmId;

@@ -1,4 +1,4 @@
-import { buildStandInRelease } from '../scripts/lib/standInRelease';
+import { buildStandInRelease } from '../scripts/standInRelease';
 
 import { buildDir, contact } from './config';
 

@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { allowPlaceholdersVariable } from '../scripts/lib/buildSettings';
+import { filesUnder } from '../scripts/lib/measures';
 
 // Two builds in a row in one checkout, with nothing cleared in between, must each carry
 // their own settings: the bundler's cache is shared by every build on the machine.
@@ -26,13 +27,6 @@ beforeAll(() => {
 afterAll(() => {
   if (checkout) rmSync(checkout, { recursive: true, force: true });
 });
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /** The environment without any setting of the shell running the tests. */
 function bareEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {

@@ -1,5 +1,6 @@
-// Android release hardening the app config has no key for: plain-http traffic is refused
-// in the main manifest (the debug manifest turns it back on for the development server).
+// Android release hardening: plain-http traffic is refused in the main manifest (the debug
+// manifest turns it back on for the development server). expo-build-properties has a key for
+// it too, but this is the one setting the app would take that package for.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 module.exports = function withReleaseHardening(config) {

@@ -12,8 +12,8 @@ import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
 import { cardsAtRestScript, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
 import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
-import { buildStandInRelease, standInBuildEnv, standInPorts } from './lib/standInRelease';
 import { serveStatic, type Listener } from './lib/staticServer';
+import { buildStandInRelease, standInBuildEnv, standInPorts } from './standInRelease';
 
 const root = join(__dirname, '..');
 const work = join(root, '.bench');

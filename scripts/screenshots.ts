@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { startAppStandIn } from '../demo/standIn';
 
 import { launchBrowser, openApp, waitForCardsAtRest } from './lib/browser';
-import { buildStandInRelease } from './lib/standInRelease';
+import { buildStandInRelease } from './standInRelease';
 
 const root = join(__dirname, '..');
 const docs = join(root, 'docs');

@@ -1,5 +1,5 @@
 // Writes the packaged faces cut to what the app draws: Poppins to the characters of
-// src/theme/fontCharacters.ts, the icon fonts to the glyphs of src/widgets/icons (the full
+// src/theme/fontCharacters.ts, the icon fonts to the glyphs of src/theme/icons (the full
 // fonts are 784 kB, 1.3 MB and 357 kB, a heavy download on mobile data). TrueType goes into
 // assets/fonts for Android, WOFF2 into public/fonts for the web. Run after changing either:
 // `npx tsx scripts/subset-fonts.ts`.

@@ -45,14 +45,9 @@ function cardsAtRest(count: number): boolean {
   return true;
 }
 
-/** The same test as page-side text (the TypeScript runner's helpers do not exist in the page). */
+/** The same test as page-side text, for pages that evaluate text. */
 export function cardsAtRestScript(count = -1): string {
-  return `(function (count) {
-    var cards = document.querySelectorAll('[data-testid^="content-card-"]');
-    if (cards.length === 0 || (count >= 0 && cards.length !== count)) return false;
-    for (var i = 0; i < cards.length; i++) if (getComputedStyle(cards[i]).opacity !== '1') return false;
-    return true;
-  })(${count})`;
+  return `(${cardsAtRest.toString()})(${count})`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Fragment, type ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
@@ -338,8 +338,9 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       setup();
       tap();
       expect(decide({ url: 'https://elsewhere.org/', loading: false })).toBe(false);
-      await act(async () => {});
-      expect(consoleLog).toHaveBeenCalledWith('[WebViewError] Could not open https://elsewhere.org/: no browser');
+      await waitFor(() =>
+        expect(consoleLog).toHaveBeenCalledWith('[WebViewError] Could not open https://elsewhere.org/: no browser'),
+      );
     });
   });
 

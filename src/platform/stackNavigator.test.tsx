@@ -7,7 +7,7 @@ import {
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../test-utils';
+import { act, render, screen, within } from '../test-utils';
 
 // The browser's stack, tested directly: Jest runs the app as on a phone.
 import { createStackNavigator } from './stackNavigator.web';
@@ -40,14 +40,12 @@ function renderStack() {
   return navigation;
 }
 
-type Node = ReturnType<typeof screen.getByText>;
-
-/** The view the stack wraps a screen in: the nearest one that says whether it is hidden. */
-function screenView(text: string): Node {
-  let node: Node | null = screen.getByText(text, { includeHiddenElements: true });
-  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
-  if (!node) throw new Error(`no screen view around ${text}`);
-  return node;
+/** The view the stack wraps a screen in: the one that holds `text`. */
+function screenView(text: string) {
+  const views = screen.getAllByTestId('stack-screen', { includeHiddenElements: true });
+  const view = views.find((candidate) => within(candidate).queryByText(text, { includeHiddenElements: true }));
+  if (!view) throw new Error(`no screen view around ${text}`);
+  return view;
 }
 
 describe('the web stack', () => {
@@ -60,10 +58,10 @@ describe('the web stack', () => {
     act(() => navigation.current?.navigate('Second', { n: 1 }));
 
     expect(screen.getByText('Second 1:focused')).toBeVisible();
-    expect(screenView('Second 1:focused').props['aria-hidden']).toBe(false);
+    expect(screenView('Second 1:focused')).toHaveProp('aria-hidden', false);
     const beneath = screenView('First:blurred');
     expect(beneath).toHaveStyle({ display: 'none' });
-    expect(beneath.props['aria-hidden']).toBe(true);
+    expect(beneath).toHaveProp('aria-hidden', true);
     expect(mounts).toEqual(['First', 'Second 1']);
   });
 

@@ -53,6 +53,7 @@ function WebStackNavigator(options: StackProps) {
       {screens.map(({ route, shown, descriptor }) => (
         <View
           key={route.key}
+          testID="stack-screen"
           aria-hidden={!shown}
           style={[styles.screen, { backgroundColor: colors.background }, !shown && styles.hidden]}
         >

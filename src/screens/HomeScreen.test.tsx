@@ -135,6 +135,8 @@ describe('the app navigator', () => {
   it('opens one screen for two quick taps on a card', () => {
     const routes = renderApp();
     const card = screen.getByRole('button', { name: accessibleName(ContentData.getMainContent()[1]) });
+    // Both taps land before React renders again, as two quick taps do.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
       fireEvent.press(card);
       fireEvent.press(card);
@@ -150,6 +152,7 @@ describe('the app navigator', () => {
     expect(routes()).toEqual(['Home', 'Practices', 'WebView']);
     const backs = screen.getAllByRole('button', { name: 'Geri' });
     const back = backs[backs.length - 1];
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
       fireEvent.press(back);
       fireEvent.press(back);

@@ -17,6 +17,8 @@ import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { SponsorLogos } from '../widgets/SponsorLogos';
 
+import { whenFocused } from './whenFocused';
+
 type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | 'isFocused'>;
 
 /**
@@ -24,14 +26,15 @@ type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | '
  * another screen is already on its way in does nothing.
  */
 export function handleItemTap(navigation: Navigation, item: ContentItem): void {
-  if (!navigation.isFocused()) return;
-  if (item.type > ContentType.pdf) {
-    navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });
-  } else if (item.type > ContentType.video) {
-    navigation.push('WebView', { title: item.title, url: item.url ?? '' });
-  } else {
-    navigation.push('VideoPlayer', { title: item.title, videoUrl: item.url ?? '' });
-  }
+  whenFocused(navigation, () => {
+    if (item.type > ContentType.pdf) {
+      navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });
+    } else if (item.type > ContentType.video) {
+      navigation.push('WebView', { title: item.title, url: item.url ?? '' });
+    } else {
+      navigation.push('VideoPlayer', { title: item.title, videoUrl: item.url ?? '' });
+    }
+  });
 }
 
 /** The first screen: the collapsing header, the catalogue, the credits and the contact footer. */

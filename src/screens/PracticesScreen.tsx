@@ -10,6 +10,7 @@ import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 
 import { backAction } from './backAction';
+import { whenFocused } from './whenFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Practices'>;
 
@@ -21,8 +22,7 @@ export function handlePracticeTap(
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | 'isFocused'>,
   item: ContentItem,
 ): void {
-  if (!navigation.isFocused()) return;
-  navigation.push('WebView', { title: item.title, url: item.url ?? '' });
+  whenFocused(navigation, () => navigation.push('WebView', { title: item.title, url: item.url ?? '' }));
 }
 
 /** The good-practice guides of a category, as a lazily built list of cards. */

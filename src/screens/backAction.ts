@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { whenFocused } from './whenFocused';
+
 /**
  * The app bar's back action for a screen, if it can go back. Only the screen in front may go
  * back: a second tap while the first one's transition runs does nothing.
@@ -8,7 +10,5 @@ export function backAction(
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'isFocused'>,
 ): (() => void) | undefined {
   if (!navigation.canGoBack()) return undefined;
-  return () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
+  return () => whenFocused(navigation, () => navigation.goBack());
 }

@@ -30,6 +30,7 @@ const [film, document, category] = ContentData.getMainContent();
 const look = { background: '#FFFFFF', text: '#000000', secondaryText: '#000000' };
 
 /** Every text on the screen and every name it gives assistive technology. */
+/* eslint-disable no-restricted-syntax -- a sweep of the whole rendered tree for its characters, not a check of one element */
 function textsOnScreen(): string[] {
   const texts: string[] = [];
   type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -46,6 +47,7 @@ function textsOnScreen(): string[] {
   for (const root of Array.isArray(tree) ? tree : [tree]) walk(root);
   return texts;
 }
+/* eslint-enable no-restricted-syntax */
 
 describe('the characters Poppins is cut to', () => {
   it.each([

@@ -11,8 +11,6 @@ export const radii = {
   placeholder: 4,
 } as const;
 
-export type Radius = keyof typeof radii;
-
 export const headerHeights = {
   expanded: 220,
   collapsed: 56,

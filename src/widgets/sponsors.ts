@@ -15,7 +15,7 @@ const logos = {
   smb: { source: require('../../assets/images/smb_logo.jpg'), name: 'Samveli Bakanlığı' },
   kalven: { source: require('../../assets/images/kalven_logo.jpg'), name: 'KAL-VEN', shortName: 'KAL-VEN' },
   mrb: { source: require('../../assets/images/mrb_logo.jpg'), name: 'Merovia Bankası' },
-  vesk: { source: require('../../assets/images/vesklogo.jpg'), name: 'VESK', shortName: 'VESK' },
+  vesk: { source: require('../../assets/images/vesklogo.jpg'), name: 'VESK' },
 } satisfies Record<string, Logo>;
 
 export const productLogo: Logo = logos.product;

@@ -5,10 +5,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { standInSettings } from '../../demo/standIn';
-import { finishWebExport } from '../finishWebExport';
+import { standInSettings } from '../demo/standIn';
 
-import { freePort } from './staticServer';
+import { finishWebExport } from './finishWebExport';
+import { freePort } from './lib/staticServer';
 
 /** Ports of a stand-in build: the app (and the file service), and the project website. */
 export type StandInPorts = { app: number; site: number };
@@ -50,7 +50,7 @@ export async function buildStandInRelease(dir: string, { overrides = {}, reuse =
   const ports = await twoFreePorts();
   const env = { ...process.env, ...standInBuildEnv(ports, overrides), EXPO_OFFLINE: '1', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: join(__dirname, '..', '..'),
+    cwd: join(__dirname, '..'),
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
