@@ -122,10 +122,18 @@ export type AppStandIn = StandIn & {
   readonly origin: string;
 };
 
-/** Serves a web export on `appPort` with the file service beside it, and the project site on `sitePort`. */
-export async function startAppStandIn(root: string, appPort = 0, sitePort = 0): Promise<AppStandIn> {
+/**
+ * Serves a web export on `appPort` with the file service beside it, and the project site on
+ * `sitePort`; `fallback` as the static server's (`host`: a plain static host, no rewrites).
+ */
+export async function startAppStandIn(
+  root: string,
+  appPort = 0,
+  sitePort = 0,
+  fallback: 'app' | 'host' = 'app',
+): Promise<AppStandIn> {
   const gate = new PageGate();
-  const app = await serveStatic({ root, port: appPort, before: fileServiceHandler(gate) });
+  const app = await serveStatic({ root, port: appPort, before: fileServiceHandler(gate), fallback });
   let site: StandIn;
   try {
     site = await startSiteStandIn(sitePort, gate);

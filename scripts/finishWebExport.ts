@@ -3,14 +3,16 @@
 // frames, and a service worker that keeps the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import type { Settings } from '../src/config/settingsRules';
+import { appAddresses } from '../src/root/addresses';
 
 import { readBuildSettings } from './lib/buildSettings';
+import { headersFile } from './lib/hosting';
 import { prerender } from './prerender';
 
 /**
@@ -98,19 +100,49 @@ export function withContentSecurityPolicy(indexHtml: string, settings: Settings)
   return indexHtml.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
+/** The app's own addresses, from the one map of them. */
+export const addressPaths = (): string[] => appAddresses().map((address) => address.path);
+
 /**
- * Precaches the app shell. A new release's worker waits until no page of the old one is open,
- * so a visit is served one release's files only; pages the app frames are never cached.
+ * Each address of the app as a file of the export, so any static host serves it with no rewrite
+ * rule: a folder with the app's page (without the first frame, which is home's), and the same
+ * page as 404.html for every other address (the app then opens home).
+ */
+export function writeAddressPages(dir: string, page: string): void {
+  for (const path of addressPaths().filter((path) => path !== '/')) {
+    mkdirSync(join(dir, path), { recursive: true });
+    writeFileSync(join(dir, path, 'index.html'), page);
+  }
+  writeFileSync(join(dir, '404.html'), page);
+}
+
+/**
+ * The app's addresses beneath home, with or without a trailing "/" and with any query: the
+ * navigations the service worker answers with the app's page when offline.
+ */
+export function addressAllowlist(paths: readonly string[]): RegExp {
+  const alternatives = paths.filter((path) => path !== '/').map((path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^(?:${alternatives.join('|')})/?(?:\\?.*)?$`);
+}
+
+/**
+ * Precaches the app shell. A new release's worker waits until the page asks it to take over
+ * (its "Yenile") or no page of the old one is open, so a visit is served one release's files
+ * only; pages the app frames are never cached.
  */
 export async function writeServiceWorker(dir: string): Promise<void> {
   await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,json,ttf,woff2,png,jpg,ico}'],
-    globIgnores: ['metadata.json', 'sw.js'],
+    // The address folders hold the same page as 404.html, which is kept once.
+    globIgnores: ['metadata.json', 'sw.js', '*/**/index.html'],
     swDest: join(dir, 'sw.js'),
-    // The app's own screens only; every other navigation (a framed page) goes to the network.
-    navigateFallback: '/index.html',
-    navigateFallbackAllowlist: [/^\/(uygulamalar|sayfa|film)?$/],
+    // Home is its own page, with its first frame, whatever query it carries; the app's other
+    // addresses get the plain page. Every other navigation (a framed page, an unknown
+    // address) goes to the network.
+    ignoreURLParametersMatching: [/./],
+    navigateFallback: '/404.html',
+    navigateFallbackAllowlist: [addressAllowlist(addressPaths())],
     // Hashed names change with their content: no revision needed. The app's bundle keeps its
     // revision (its hash follows a dash), which it needs: the compile hint changes it after it
     // was named.
@@ -125,9 +157,12 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const settings = readBuildSettings(join(__dirname, '..'), env);
   markForEagerCompile(dir);
-  await prerender(dir);
   const index = join(dir, 'index.html');
+  const plainPage = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
+  await prerender(dir);
   writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+  writeAddressPages(dir, plainPage);
+  writeFileSync(join(dir, '_headers'), headersFile(addressPaths(), contentSecurityPolicy(settings)));
   await writeServiceWorker(dir);
 }
 

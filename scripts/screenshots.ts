@@ -1,8 +1,10 @@
 // Screenshots of the web build at 400x800 for the README, written to docs/, of a release
 // pointed at the local stand-in. `npm run screenshots` (SCREENSHOTS_REUSE_BUILD=1 reuses the
 // last build).
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { startAppStandIn } from '../demo/standIn';
 
@@ -21,7 +23,14 @@ async function main() {
   const origin = standIn.origin;
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  const shot = (name: string) => page.screenshot({ path: join(docs, `${name}.png`) });
+  const shot = async (name: string) => {
+    const file = join(docs, `${name}.png`);
+    const taken = await page.screenshot();
+    // Chromium's rasteriser differs by a step or two of a channel between runs: an image that
+    // only differs that much is the same screenshot, and the file stays as it is.
+    if (existsSync(file) && (await sameImage(browser, readFileSync(file), taken))) return;
+    writeFileSync(file, taken);
+  };
   const settle = () => page.waitForFunction(() => document.fonts.status === 'loaded');
 
   try {
@@ -77,6 +86,35 @@ async function main() {
     await standIn.close();
   }
   console.log(`screenshots written to ${docs}`);
+}
+
+/** Largest difference in any channel of any pixel that still counts as the same image. */
+const channelTolerance = 4;
+
+async function sameImage(browser: Browser, a: Buffer, b: Buffer): Promise<boolean> {
+  const page = await browser.newPage();
+  try {
+    // tsx names the functions it compiles with a helper the page does not have.
+    await page.evaluate('globalThis.__name = (target) => target');
+    return await page.evaluate(
+      async ([first, second, tolerance]) => {
+        const pixels = async (base64: string) => {
+          const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height);
+        };
+        const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+        if (x.width !== y.width || x.height !== y.height) return false;
+        for (let i = 0; i < x.data.length; i++) if (Math.abs(x.data[i] - y.data[i]) > tolerance) return false;
+        return true;
+      },
+      [a.toString('base64'), b.toString('base64'), channelTolerance] as const,
+    );
+  } finally {
+    await page.close();
+  }
 }
 
 main().catch((error) => {

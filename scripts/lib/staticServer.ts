@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +15,7 @@ export const contentTypes: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
+  '.webm': 'video/webm',
 };
 
 export type Handler = (req: IncomingMessage, res: ServerResponse) => boolean;
@@ -67,17 +68,48 @@ type Options = {
   before?: Handler;
   /** Called with each export file served, for byte counts. */
   onServe?: (file: string) => void;
+  /**
+   * `app` answers any other path with the app's page; `host` answers as a plain static host:
+   * a folder by its index.html, anything else by 404.html with status 404.
+   */
+  fallback?: 'app' | 'host';
+  /** Extra headers for a file, by its path in the export ("/film/index.html"). */
+  headers?: (path: string) => Record<string, string>;
 };
 
-export function serveStatic({ root, port = 0, before, onServe }: Options): Promise<Listener> {
+export function serveStatic({
+  root,
+  port = 0,
+  before,
+  onServe,
+  fallback = 'app',
+  headers,
+}: Options): Promise<Listener> {
+  const send = (res: ServerResponse, file: string, status = 200) => {
+    onServe?.(file);
+    res.writeHead(status, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      ...headers?.(`/${relative(root, file).split(sep).join('/')}`),
+    });
+    res.end(readFileSync(file));
+  };
+  const isFile = (file: string) => file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile();
   return listen((req, res) => {
     if (before?.(req, res)) return;
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = normalize(join(root, decodeURIComponent(path)));
-    const inside = file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile();
-    const target = inside ? file : join(root, 'index.html');
-    onServe?.(target);
-    res.writeHead(200, { 'content-type': contentTypes[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
+    let file: string;
+    try {
+      file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)));
+    } catch {
+      // An address that does not decode names no file.
+      file = join(root, '404.html', 'none');
+    }
+    if (fallback === 'app') {
+      send(res, isFile(file) ? file : join(root, 'index.html'));
+      return;
+    }
+    const index = join(file, 'index.html');
+    if (isFile(file)) send(res, file);
+    else if ((file === root || file.startsWith(root + sep)) && isFile(index)) send(res, index);
+    else send(res, join(root, '404.html'), 404);
   }, port);
 }

@@ -1,15 +1,64 @@
+import { useSyncExternalStore } from 'react';
+
+// The worker of a new release that has installed and waits to take over, if any.
+let waiting: ServiceWorker | null = null;
+const listeners = new Set<() => void>();
+
+function offer(worker: ServiceWorker | null) {
+  // Only a release that replaces one already running here is an update.
+  if (!worker || !navigator.serviceWorker.controller || worker === waiting) return;
+  waiting = worker;
+  for (const listener of listeners) listener();
+}
+
 /**
  * Lets the release's service worker keep the app shell, so later visits start warm and the
- * app opens with no connection. Development servers have none.
+ * app opens with no connection. A new release waits until the user takes it (its bar offers
+ * "Yenile") or no page of the old one is open, so a visit never mixes two releases.
+ * Development servers have none.
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-      console.warn(`Service worker not registered: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then((registration) => {
+        offer(registration.waiting);
+        registration.addEventListener('updatefound', () => {
+          const installing = registration.installing;
+          installing?.addEventListener('statechange', () => {
+            if (installing.state === 'installed') offer(installing);
+          });
+        });
+      })
+      .catch((error: unknown) => {
+        console.warn(`Service worker not registered: ${error instanceof Error ? error.message : String(error)}`);
+      });
   };
   // After the page's own loads, so the worker's downloads never compete with them.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** Whether a new release is waiting to take over. */
+export function useUpdateReady(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => waiting !== null,
+    () => false,
+  );
+}
+
+/** Lets the waiting release take over, then reloads the page once, into the new release. */
+export function applyUpdate(): void {
+  const worker = waiting;
+  if (!worker) return;
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  // Workbox's worker takes over when asked so.
+  worker.postMessage({ type: 'SKIP_WAITING' });
 }

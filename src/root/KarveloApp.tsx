@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -9,10 +8,10 @@ import { loadFonts } from '../platform/loadFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { packagedFamilies } from '../theme/fontFamilies';
 import { buildTheme, navigationThemeFor } from '../theme/theme';
+import { UpdateBar } from '../widgets/UpdateBar';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { RootNavigator } from './RootNavigator';
-import { webHistory } from './webHistory';
+import { AppNavigation } from './AppNavigation';
 
 /** The app's root: system bars, theme and the navigation stack with the home screen. */
 export function KarveloApp() {
@@ -37,13 +36,8 @@ export function KarveloApp() {
           <StatusBar style="light" />
           <NavigationBar style="dark" />
           <PaperProvider theme={theme}>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={webHistory}
-              documentTitle={{ formatter: () => 'Karvelo' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            <AppNavigation theme={navigationTheme} startAtHome={attempt > 0} />
+            <UpdateBar bottomInset={safeAreaMetrics?.insets.bottom ?? 0} />
           </PaperProvider>
         </SafeAreaProvider>
       )}

@@ -22,12 +22,22 @@ const videoLook: PageViewerLook = {
 
 const fileIdPattern = /\/file\/d\/([a-zA-Z0-9-_]+)/;
 
-/** The file service's preview page for a stored share address; any other address as is. */
-export function getGoogleDriveEmbedUrl(address: string): string {
+/** The file service's page of a given kind for a stored share address; any other address as is. */
+function fileServicePage(address: string, page: 'preview' | 'view'): string {
   if (!address.includes(GoogleDriveHost)) return address;
   const match = fileIdPattern.exec(address);
   if (!match) return address;
-  return `${GoogleDriveFileBase}/file/d/${match[1]}/preview`;
+  return `${GoogleDriveFileBase}/file/d/${match[1]}/${page}`;
+}
+
+/** The file service's preview page for a stored share address; any other address as is. */
+export function getGoogleDriveEmbedUrl(address: string): string {
+  return fileServicePage(address, 'preview');
+}
+
+/** The file's own viewing page, which opens on any phone without the app. */
+export function getGoogleDriveViewUrl(address: string): string {
+  return fileServicePage(address, 'view');
 }
 
 function filmRequest(videoUrl: string): PageRequest {
@@ -59,6 +69,7 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
       <PageViewer
         title={title}
         request={request}
+        shareAddress={getGoogleDriveViewUrl(videoUrl)}
         zoomEnabled={false}
         allowedOrigins={projectOrigins}
         logSource="VideoWebView"

@@ -29,6 +29,7 @@ export function WebViewScreen({ route, navigation }: Props) {
     <PageViewer
       title={title}
       request={request}
+      shareAddress={url}
       zoomEnabled
       allowedOrigins={projectOrigins}
       logSource="WebViewError"

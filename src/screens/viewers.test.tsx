@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Share } from 'react-native';
 
 import { GoogleDriveFileBase } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
@@ -41,6 +42,8 @@ const viewers = [
     open: () => render(<WebViewScreen {...navigationProps('WebView', { title: 'Belge', url: 'https://site/page' })} />),
     caption: 'Yükleniyor...',
     logSource: 'WebViewError',
+    title: 'Belge',
+    publicAddress: 'https://site/page',
   },
   {
     name: 'VideoPlayerScreen',
@@ -48,6 +51,9 @@ const viewers = [
       render(<VideoPlayerScreen {...navigationProps('VideoPlayer', { title: 'Film', videoUrl: filmAddress })} />),
     caption: 'Video yükleniyor...',
     logSource: 'VideoWebView',
+    title: 'Film',
+    // The file's own viewing page, not the preview the viewer frames.
+    publicAddress: `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi000000000000000000/view`,
   },
 ] as const;
 
@@ -63,7 +69,7 @@ const { mockConnection: connection } = jest.requireMock('expo-network') as {
 // As the app does at start.
 beforeAll(() => watchConnection());
 
-describe.each(viewers)('$name', ({ open, caption, logSource }) => {
+describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddress }) => {
   let consoleLog: jest.SpyInstance;
   beforeEach(() => {
     connection.set(true);
@@ -188,10 +194,42 @@ describe.each(viewers)('$name', ({ open, caption, logSource }) => {
     });
   });
 
-  it('has exactly one action besides the back arrow', () => {
+  it('has the back arrow, share and reload, and nothing else', () => {
     open();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Geri' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    for (const name of ['Geri', 'Paylaş', 'Sayfayı yenile']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
+  describe('sharing', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['shared', () => Promise.resolve({ action: Share.sharedAction }), null],
+      ['dismissed, which is no failure', () => Promise.resolve({ action: Share.dismissedAction }), null],
+      ['failing', () => Promise.reject(new Error('no sheet')), 'Bağlantı paylaşılamadı'],
+    ])('hands on the title and the public address: %s', async (_case, outcome, note) => {
+      const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
+      jest.useFakeTimers();
+      try {
+        open();
+        fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+        expect(share).toHaveBeenCalledWith({ title, message: `${title}\n${publicAddress}` }, { dialogTitle: title });
+        // The sheet's answer comes back before the screen can show anything of it.
+        await act(async () => {
+          await (share.mock.results[0].value as Promise<unknown>).catch(() => {});
+        });
+        if (note) {
+          expect(screen.getByText(note)).toBeOnTheScreen();
+          act(() => jest.advanceTimersByTime(4000));
+        }
+        expect(screen.queryByText('Bağlantı paylaşılamadı')).toBeNull();
+        expect(screen.getByTestId('embedded-web-view')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
 

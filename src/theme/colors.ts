@@ -39,4 +39,8 @@ export const palette = {
   logoTileBorder: hex(LogoTileBorder),
   /** Text on the light surfaces of the Material 3 scheme (the collapsed header's title). */
   onSurface: hex(brandScheme.onSurface),
+  /** The scheme's dark surface for short notes over a screen, and their text. */
+  inverseSurface: hex(brandScheme.inverseSurface),
+  inverseOnSurface: hex(brandScheme.inverseOnSurface),
+  inversePrimary: hex(brandScheme.inversePrimary),
 } as const;

@@ -9,6 +9,7 @@ export const radii = {
   logoTile: 8,
   compactTile: 6,
   placeholder: 4,
+  note: 4,
 } as const;
 
 export const headerHeights = {

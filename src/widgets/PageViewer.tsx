@@ -1,11 +1,14 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import type { LogSource } from '../platform/log';
+import { shareLink } from '../platform/share';
 
 import { AppBarAction } from './AppBarAction';
+import { BriefNote } from './BriefNote';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -21,6 +24,8 @@ export type PageViewerLook = {
 type Props = {
   title: string;
   request: PageRequest;
+  /** The page's own public address, which opens without the app: what the share action hands on. */
+  shareAddress: string;
   zoomEnabled: boolean;
   /** The project's own sites; links elsewhere open outside the app. */
   allowedOrigins: readonly string[];
@@ -30,18 +35,32 @@ type Props = {
   afterLoadStop?: (webViewController: WebViewHandle | null) => void;
 };
 
-/** A page in an embedded web view under a green app bar with a reload action. */
+const shareNotes = { copied: 'Bağlantı kopyalandı', failed: 'Bağlantı paylaşılamadı' } as const;
+
+/** A page in an embedded web view under a green app bar with share and reload actions. */
 export function PageViewer(props: Props) {
-  const { title, request, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop } = props;
+  const { title, request, shareAddress, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop } = props;
   const state = usePageViewerState({ logSource, afterLoadStop });
   const insets = useSafeAreaInsets();
+  const [note, setNote] = useState<string | null>(null);
+  const hideNote = useCallback(() => setNote(null), []);
+  const handleShare = () => {
+    void shareLink(title.replace(/\n/g, ' '), shareAddress).then((outcome) => {
+      if (outcome === 'copied' || outcome === 'failed') setNote(shareNotes[outcome]);
+    });
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]}>
       <ScreenAppBar
         title={title}
         onBack={onBack}
-        actions={<AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={state.handleReload} />}
+        actions={
+          <>
+            <AppBarAction icon="share" accessibilityLabel="Paylaş" onPress={handleShare} />
+            <AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={state.handleReload} />
+          </>
+        }
       />
       {/* The page ends above the system navigation bar. */}
       <View style={[styles.body, { marginBottom: insets.bottom }]}>
@@ -63,6 +82,7 @@ export function PageViewer(props: Props) {
         ) : null}
         {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
       </View>
+      <BriefNote text={note} onHide={hideNote} bottomInset={insets.bottom} />
     </View>
   );
 }

@@ -10,4 +10,5 @@ export const materialIconsGlyphs = {
   phone: 0xe0cd,
   'play-circle-fill': 0xe038,
   refresh: 0xe5d5,
+  share: 0xe80d,
 } as const;

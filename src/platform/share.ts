@@ -1,0 +1,14 @@
+import { Share } from 'react-native';
+
+/** How handing a link on ended: a dismissed share sheet is not a failure. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+/** The system share sheet, with the title and the address (Android shares a message, which carries both). */
+export async function shareLink(title: string, url: string): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ title, message: `${title}\n${url}` }, { dialogTitle: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,81 @@
+import { ContentData, GoodPracticeAddressNames, GoodPracticePageMap, type GoodPracticeKey } from '../data/contentData';
+import { ContentType, type ContentItem } from '../models/contentItem';
+import type { RootStackParamList } from '../models/routes';
+
+/** A screen of the stack, with the fields it is created from. */
+export type StackRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** One of the app's addresses: its path, and the screens it shows, the ones above it beneath. */
+export type ScreenAddress = { readonly path: string; readonly routes: readonly StackRoute[] };
+
+const home: StackRoute = { name: 'Home' };
+
+/** Longer paths are never the app's: they are turned away before anything reads them. */
+const longestPath = 200;
+
+function guideName(item: ContentItem): string | undefined {
+  const key = (Object.keys(GoodPracticePageMap) as GoodPracticeKey[]).find((candidate) =>
+    item.url?.endsWith(GoodPracticePageMap[candidate]),
+  );
+  return key && GoodPracticeAddressNames[key];
+}
+
+/** Every address of the app, made from the catalogue: the router, the service worker and the export read these. */
+export function appAddresses(): ScreenAddress[] {
+  const addresses: ScreenAddress[] = [{ path: '/', routes: [home] }];
+  for (const item of ContentData.getMainContent()) {
+    if (item.type === ContentType.video) {
+      addresses.push({
+        path: '/film',
+        routes: [home, { name: 'VideoPlayer', params: { title: item.title, videoUrl: item.url ?? '' } }],
+      });
+    } else if (item.type === ContentType.pdf) {
+      addresses.push({
+        path: '/belge',
+        routes: [home, { name: 'WebView', params: { title: item.title, url: item.url ?? '' } }],
+      });
+    } else {
+      const list: StackRoute = { name: 'Practices', params: { title: item.title, practices: item.subItems ?? [] } };
+      addresses.push({ path: '/uygulamalar', routes: [home, list] });
+      for (const guide of item.subItems ?? []) {
+        const name = guideName(guide);
+        if (!name) continue;
+        addresses.push({
+          path: `/uygulamalar/${name}`,
+          routes: [home, list, { name: 'WebView', params: { title: guide.title, url: guide.url ?? '' } }],
+        });
+      }
+    }
+  }
+  return addresses;
+}
+
+let known: ScreenAddress[] | undefined;
+const addresses = () => (known ??= appAddresses());
+
+/**
+ * The screens an address shows, or null for one that is not the app's. Only the path counts
+ * (a query or fragment is ignored, so is one trailing "/"), and only exactly as the app
+ * writes it: nothing the address holds is decoded or used.
+ */
+export function routesForPath(address: string): readonly StackRoute[] | null {
+  const path = address.split(/[?#]/)[0] ?? '';
+  if (path.length > longestPath) return null;
+  const exact = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  return addresses().find((candidate) => candidate.path === exact)?.routes ?? null;
+}
+
+/** The address of the top one of `routes`: the screens beneath do not change it. */
+export function pathForRoutes(routes: readonly { name: string; params?: object }[]): string {
+  const top = routes.at(-1);
+  if (!top || top.name === 'Home') return '/';
+  const match = addresses().find((candidate) => {
+    const shown = candidate.routes.at(-1);
+    if (!shown || shown.name !== top.name) return false;
+    if (top.name !== 'WebView') return true;
+    return (shown.params as { url: string }).url === (top.params as { url?: string } | undefined)?.url;
+  });
+  return match?.path ?? '/';
+}
