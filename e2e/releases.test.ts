@@ -6,25 +6,32 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/finishWebExport';
 import { launchBrowser } from '../scripts/lib/browser';
+import { filesUnder } from '../scripts/lib/measures';
 import { serveStatic, type Listener } from '../scripts/lib/staticServer';
 
 import { buildDir, contact } from './config';
 
 // A site that is first the test build and then a new release of it, as a host would serve
-// them one after the other.
+// them one after the other; each test has a site of its own.
 let browser: Browser;
 let site: string;
 let server: Listener;
 
 beforeAll(async () => {
-  site = mkdtempSync(join(tmpdir(), 'karvelo-site-'));
-  cpSync(buildDir, site, { recursive: true });
-  server = await serveStatic({ root: site });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
+});
+
+beforeEach(async () => {
+  site = mkdtempSync(join(tmpdir(), 'karvelo-site-'));
+  cpSync(buildDir, site, { recursive: true });
+  server = await serveStatic({ root: site });
+});
+
+afterEach(async () => {
   await server?.close();
   if (site) rmSync(site, { recursive: true, force: true });
 });
@@ -44,7 +51,9 @@ async function publishNextRelease() {
     );
   writeFileSync(join(scripts, next), replace(readFileSync(join(scripts, bundle), 'utf8')));
   rmSync(join(scripts, bundle));
-  writeFileSync(join(site, 'index.html'), replace(readFileSync(join(site, 'index.html'), 'utf8')));
+  for (const page of filesUnder(site).filter((file) => file.endsWith('.html'))) {
+    writeFileSync(page, replace(readFileSync(page, 'utf8')));
+  }
   await writeServiceWorker(site);
 }
 
@@ -91,6 +100,34 @@ describe('a new release', () => {
     }
     expect(seen.at(-1)).toEqual({ frame: newPhone, live: newPhone });
     for (const { frame, live } of seen) expect(frame).toBe(live);
+    await context.close();
+  });
+
+  it('announces itself to a page of the old one, and "Yenile" reloads it once into the new one', async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    const first = await visit(context);
+    await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await first.page.close();
+    // A visit the release's worker serves, as every later one is.
+    const open = await visit(context);
+    expect(await open.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const errors: string[] = [];
+    open.page.on('pageerror', (error) => errors.push(error.message));
+
+    await publishNextRelease();
+    expect(await open.page.getByText('Yeni sürüm hazır').count()).toBe(0);
+    await open.page.evaluate(() => navigator.serviceWorker.ready.then((registration) => registration.update()));
+    await open.page.getByText('Yeni sürüm hazır').waitFor();
+    // Nothing changes on its own while the bar waits.
+    expect(await open.page.getByText(/^\+90 312/).textContent()).toBe(contact.phone);
+    const reloads: string[] = [];
+    open.page.on('load', () => reloads.push(open.page.url()));
+    await open.page.getByRole('button', { name: 'Yenile' }).click();
+    await open.page.getByText(newPhone).waitFor();
+    await open.page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    expect(reloads).toHaveLength(1);
+    expect(await open.page.getByText('Yeni sürüm hazır').count()).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

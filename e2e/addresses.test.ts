@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+
+import { startAppStandIn, type AppStandIn } from '../demo/standIn';
+import { openApp } from '../scripts/lib/browser';
+
+import { buildDir, filmId } from './config';
+import { browserSession } from './session';
+
+const session = browserSession();
+
+const home = 'Karvelo';
+const list = 'İyi Uygulama Örnekleri';
+const document = /^KV34 Arazi Tahribatı/;
+const film = 'Çiftçi Eğitim Filmi';
+const compost = /^Tarımsal Atıklardan/;
+
+/** The title of the screen in front: the app bar's heading, or the home header's. */
+async function shownTitle(page: Page): Promise<string> {
+  const headings = page.getByRole('heading');
+  await headings.first().waitFor();
+  return ((await headings.first().textContent()) ?? '').replace(/\n/g, ' ');
+}
+
+async function expectScreen(page: Page, title: string | RegExp, path: string) {
+  await page.getByRole('heading', { name: title }).first().waitFor();
+  expect(new URL(page.url()).pathname).toBe(path);
+  const shown = await shownTitle(page);
+  if (typeof title === 'string') expect(shown).toBe(title);
+  else expect(shown).toMatch(title);
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).click();
+
+describe('addresses', () => {
+  it.each<[string, (string | RegExp)[], string[]]>([
+    ['/', [home], ['/']],
+    ['/film', [film, home], ['/film', '/']],
+    ['/belge', [document, home], ['/belge', '/']],
+    ['/uygulamalar', [list, home], ['/uygulamalar', '/']],
+    ['/uygulamalar/kompost', [compost, list, home], ['/uygulamalar/kompost', '/uygulamalar', '/']],
+    [
+      '/uygulamalar/akilli-sulama/',
+      [/^Akıllı Sulama/, list, home],
+      ['/uygulamalar/akilli-sulama', '/uygulamalar', '/'],
+    ],
+  ])('%s opens its screen, and the app bar walks up the screens beneath', async (address, titles, paths) => {
+    await session.page.goto(session.server.origin + address);
+    for (let step = 0; step < titles.length; step += 1) {
+      await expectScreen(session.page, titles[step], paths[step]);
+      if (step < titles.length - 1) await back(session.page);
+    }
+  });
+
+  it('follows taps, reloads in place, and the browser walks back and forward through the same screens', async () => {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await expectScreen(session.page, list, '/uygulamalar');
+    await session.page.getByRole('button', { name: compost }).click();
+    await expectScreen(session.page, compost, '/uygulamalar/kompost');
+    await session.page.reload();
+    await expectScreen(session.page, compost, '/uygulamalar/kompost');
+    await session.page.goBack();
+    await expectScreen(session.page, list, '/uygulamalar');
+    await session.page.goBack();
+    await expectScreen(session.page, home, '/');
+    await session.page.goForward();
+    await expectScreen(session.page, list, '/uygulamalar');
+    await session.page.goForward();
+    await expectScreen(session.page, compost, '/uygulamalar/kompost');
+  });
+
+  it('opened fresh, the browser’s back walks up too', async () => {
+    await session.page.goto(`${session.server.origin}/uygulamalar/kompost`);
+    await expectScreen(session.page, compost, '/uygulamalar/kompost');
+    await session.page.goBack();
+    await expectScreen(session.page, list, '/uygulamalar');
+    await session.page.goBack();
+    await expectScreen(session.page, home, '/');
+  });
+
+  it('closes the viewer with the app bar’s back after links were followed inside the page', async () => {
+    await session.page.goto(`${session.server.origin}/belge`);
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    const frame = session.page.frameLocator('iframe');
+    await frame.locator('#next').click();
+    await frame.locator('#page-id', { hasText: 'baglanti-sayfasi' }).waitFor();
+    await frame.locator('#other-site').click();
+    await frame.locator('#other-site-title').waitFor();
+    await back(session.page);
+    await expectScreen(session.page, home, '/');
+    expect(await session.page.locator('iframe').count()).toBe(0);
+    await session.page.goForward();
+    await expectScreen(session.page, document, '/belge');
+  });
+
+  it.each<[string, string | RegExp, string]>([
+    ['/uygulamalar/yok', home, '/'],
+    ['/film/fazla/parca', home, '/'],
+    ['/UYGULAMALAR', home, '/'],
+    ['/%E0%A4%A', home, '/'],
+    [`/${'uygulamalar/'.repeat(250)}`, home, '/'],
+    ['/sayfa', home, '/'],
+    ['/?url=https://evil.example/phish', home, '/'],
+    // A query is never read: the film is the catalogue's.
+    ['/film?src=https://evil.example/video', film, '/film'],
+    ['/belge?url=https://evil.example/page', document, '/belge'],
+  ])('%s opens %s, with the address replaced, and frames nothing it brought', async (address, title, path) => {
+    const requests: string[] = [];
+    session.page.on('request', (request) => requests.push(new URL(request.url()).hostname));
+    await openApp(session.page, session.server.origin + address);
+    await expectScreen(session.page, title, path);
+    expect(new URL(session.page.url()).search).toBe('');
+    const frames = await session.page
+      .locator('iframe')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src')));
+    expect(frames.every((src) => src !== null && !src.includes('evil'))).toBe(true);
+    expect(frames).toHaveLength(path === '/' ? 0 : 1);
+    expect(requests.filter((hostname) => hostname.endsWith('evil.example'))).toEqual([]);
+    // The film's stand-in shares the app's origin, which Chromium warns of; nothing else may show.
+    session.takeConsole().forEach((line) => expect(line).toMatch(/allow-scripts and allow-same-origin/));
+  });
+});
+
+describe('a plain static host, with no rewrite rule', () => {
+  let host: AppStandIn;
+  beforeAll(async () => {
+    // The same export on ports of its own, as a host with no fallback to the app's page serves it.
+    host = await startAppStandIn(buildDir, 0, 0, 'host');
+  });
+  afterAll(() => host?.close());
+
+  it.each([
+    ['/uygulamalar', list],
+    ['/uygulamalar/', list],
+    ['/uygulamalar/kompost', compost],
+    ['/film?x=1', film],
+    ['/', home],
+  ])('serves %s', async (address, title) => {
+    const response = await session.page.goto(host.origin + address);
+    expect(response?.status()).toBe(200);
+    await session.page.getByRole('heading', { name: title }).first().waitFor();
+  });
+
+  it('answers an unknown address with the app, which opens home', async () => {
+    const response = await session.page.goto(`${host.origin}/yok/boyle/bir/adres`);
+    expect(response?.status()).toBe(404);
+    await expectScreen(session.page, home, '/');
+    // The browser reports the host's 404 itself.
+    expect(session.takeConsole()).toEqual([expect.stringMatching(/status of 404/)]);
+  });
+});
+
+describe('offline, on a later visit', () => {
+  it.each(['/film?x=1', '/belge/', '/?ref=afis', '/uygulamalar/kompost?utm_source=mesaj'])(
+    '%s still opens its screen',
+    async (address) => {
+      await openApp(session.page, session.server.origin);
+      await session.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      await session.page.context().setOffline(true);
+      await session.page.goto(session.server.origin + address);
+      const path = address.split('?')[0].replace(/(.)\/$/, '$1');
+      await session.page.waitForFunction((expected) => location.pathname === expected, path);
+      const title = { '/film': film, '/belge': document, '/': home, '/uygulamalar/kompost': compost }[path]!;
+      await session.page.getByRole('heading', { name: title }).first().waitFor();
+      // A viewer cannot load its page with no connection; the log says so.
+      session.takeConsole();
+    },
+  );
+});
+
+describe('sharing on the web', () => {
+  it.each([
+    ['/belge', () => `${session.server.siteOrigin}/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181`],
+    ['/film', () => `${session.server.origin}/file/d/${filmId}/view`],
+  ])('%s copies the public address where the browser has no share sheet', async (address, expected) => {
+    await session.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await session.page.goto(session.server.origin + address);
+    await session.page.getByRole('button', { name: 'Paylaş' }).click();
+    await session.page.getByText('Bağlantı kopyalandı').waitFor();
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(expected());
+    await session.page.getByText('Bağlantı kopyalandı').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('says so when the address cannot be handed on', async () => {
+    await session.page.goto(`${session.server.origin}/belge`);
+    await session.page.evaluate(() => {
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('no')) } });
+    });
+    await session.page.getByRole('button', { name: 'Paylaş' }).click();
+    await session.page.getByText('Bağlantı paylaşılamadı').waitFor();
+    await session.page.getByRole('heading', { name: document }).waitFor();
+  });
+});
