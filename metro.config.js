@@ -4,7 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettingsOrExit } = require('./scripts/lib/buildSettings');
-const { settingVariables } = require('./src/config/settingDefaults');
+const { settingVariables } = require('./src/config/settingsRules');
 
 const config = getDefaultConfig(__dirname);
 

@@ -122,6 +122,12 @@ describe('the page’s policy', () => {
     expect(charset).toBeGreaterThanOrEqual(0);
     expect(charset).toBeLessThan(offset);
     expect(html.slice(charset, offset)).toMatch(/^<meta charset="utf-8" \/>\s*$/);
+    // The bundle is asked for first of all the page's files, ahead of the fonts and the frame's script.
+    const bundle = /<script src="(\/_expo\/[^"]+\.js)"/.exec(html)?.[1];
+    const preload = html.indexOf(`<link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`);
+    expect(preload).toBeGreaterThan(offset);
+    expect(preload).toBeLessThan(html.indexOf('as="font"'));
+    expect(preload).toBeLessThan(html.indexOf('<script src="/first-frame.js">'));
     // A test build's sites are on this machine: it frames any loopback host, and any https page.
     expect(directives).toEqual({
       ...wholePolicy,

@@ -3,14 +3,15 @@
 // release exports, served on 127.0.0.1 and loaded in Chromium at 400x800 with the CPU
 // slowed down 4x. Prints a table and exits non-zero when a budget fails.
 //
-// BENCH_RUNS (default 7) sets the number of interleaved page loads per app.
+// BENCH_RUNS (default 9) sets the number of interleaved page loads per app.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
 
-import { cardsAtRestScript, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
+import { markForEagerCompile } from './finishWebExport';
+import { cardsAtRestScript, chromiumPath, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
 import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
 import { serveStatic, type Listener } from './lib/staticServer';
 import { buildStandInRelease, standInBuildEnv, standInPorts } from './standInRelease';
@@ -19,7 +20,9 @@ const root = join(__dirname, '..');
 const work = join(root, '.bench');
 const buildDir = join(work, 'app');
 const blankDir = join(work, 'blank');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+/** Cores of the few-cores rows: background work (the compile hint's) competes there, as on a phone. */
+const fewCores = '0,1';
 const viewerCycles = 30;
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -73,6 +76,21 @@ function withoutFirstFrame(dir: string, out: string): string {
   return out;
 }
 
+/** The blank app's export with the compile hint this app's export carries. */
+function withCompileHint(dir: string, out: string): string {
+  rmSync(out, { recursive: true, force: true });
+  cpSync(dir, out, { recursive: true });
+  markForEagerCompile(out);
+  return out;
+}
+
+/** Chromium pinned to a few cores, through a wrapper the browser launcher runs in its place. */
+function fewCoresChromium(): string {
+  const wrapper = join(work, 'chromium-few-cores');
+  writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c ${fewCores} '${chromiumPath()}' "$@"\n`, { mode: 0o755 });
+  return wrapper;
+}
+
 /** A web export on a free port. */
 type ExportServer = Listener & { root: string };
 
@@ -104,10 +122,19 @@ const probe = `
     return false;
   }
   var seen = {};
+  // "kind" when the frame that first shows it starts; "kindPainted" at the first task after
+  // that frame, once its style, layout and paint are done.
+  var afterFrame = new MessageChannel();
+  var painted = [];
+  afterFrame.port1.onmessage = function () { window.__report(painted.shift() + 'Painted', performance.now()); };
   function note(kind) {
     if (seen[kind]) return;
     seen[kind] = true;
-    requestAnimationFrame(function () { window.__report(kind, performance.now()); });
+    requestAnimationFrame(function () {
+      window.__report(kind, performance.now());
+      painted.push(kind);
+      afterFrame.port2.postMessage(null);
+    });
   }
   var observer = new MutationObserver(function () {
     if (hasText('Karvelo')) note('visible');
@@ -138,7 +165,7 @@ const cardsAtRest = cardsAtRestScript(3);
 const startRecording = 'window.__startRecording();';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
 
-type Marks = { visible: number; card: number; live: number };
+type Marks = { visible: number; visiblePainted: number; card: number; live: number };
 type Visit = Marks & { bytes: number; fontBytes: number };
 
 async function throttledContext(browser: Browser): Promise<BrowserContext> {
@@ -154,7 +181,7 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
     (resolve) =>
       void page.exposeFunction('__report', (kind: keyof Marks, t: number) => {
         marks[kind] = t;
-        if (marks.visible !== undefined && (!waitForCard || marks.live !== undefined)) resolve();
+        if (marks.visiblePainted !== undefined && (!waitForCard || marks.live !== undefined)) resolve();
       }),
   );
   await page.addInitScript({ content: probe });
@@ -183,6 +210,7 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
   await page.close();
   return {
     visible: marks.visible ?? NaN,
+    visiblePainted: marks.visiblePainted ?? NaN,
     card: marks.card ?? NaN,
     live: marks.live ?? NaN,
     bytes: files.reduce((sum, file) => sum + gzipBytes(file), 0),
@@ -355,16 +383,26 @@ async function main() {
   const appServer = await serveExport(buildDir);
   const liveServer = await serveExport(withoutFirstFrame(buildDir, join(work, 'app-without-frame')));
   const blankServer = await serveExport(blankWeb);
+  const blankHintedServer = await serveExport(withCompileHint(blankWeb, join(work, 'blank-hinted')));
   const browser = await launchBrowser();
+  const fewCoresBrowser = await launchBrowser(fewCoresChromium());
   try {
     const framed: Visit[] = [];
     const live: { first: Visit; second: Visit }[] = [];
     const blank: { first: Visit; second: Visit }[] = [];
+    const blankHinted: Visit[] = [];
+    const fewCoresLive: Visit[] = [];
+    const fewCoresBlank: Visit[] = [];
+    const fewCoresBlankHinted: Visit[] = [];
     for (let i = 0; i < runs; i++) {
       console.log(`start-up, run ${i + 1} of ${runs}`);
       framed.push((await firstAndSecondVisit(browser, appServer, true)).first);
       live.push(await firstAndSecondVisit(browser, liveServer, true));
       blank.push(await firstAndSecondVisit(browser, blankServer, false));
+      blankHinted.push((await firstAndSecondVisit(browser, blankHintedServer, false)).first);
+      fewCoresLive.push((await firstAndSecondVisit(fewCoresBrowser, liveServer, true)).first);
+      fewCoresBlank.push((await firstAndSecondVisit(fewCoresBrowser, blankServer, false)).first);
+      fewCoresBlankHinted.push((await firstAndSecondVisit(fewCoresBrowser, blankHintedServer, false)).first);
     }
     const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
     const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
@@ -376,17 +414,44 @@ async function main() {
     const blankJs = webJsGzipBytes(blankWeb);
     const rows: Row[] = [
       {
-        measure: '"Karvelo" visible, first visit, live app only',
+        measure: '"Karvelo" painted, first visit, live app only',
         unit: 'ms',
-        app: m(live, (v) => v.first.visible),
-        blank: m(blank, (v) => v.first.visible),
+        app: m(live, (v) => v.first.visiblePainted),
+        blank: m(blank, (v) => v.first.visiblePainted),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
-        measure: '"Karvelo" visible, warm 2nd visit, live app only',
+        measure: '  against the blank app with the compile hint',
         unit: 'ms',
-        app: m(live, (v) => v.second.visible),
-        blank: m(blank, (v) => v.second.visible),
+        app: m(live, (v) => v.first.visiblePainted),
+        blank: m(blankHinted, (v) => v.visiblePainted),
+        budget: { ratio: budgets.startupFirstVisitHinted },
+      },
+      {
+        measure: '  on two cores',
+        unit: 'ms',
+        app: m(fewCoresLive, (v) => v.visiblePainted),
+        blank: m(fewCoresBlank, (v) => v.visiblePainted),
+        budget: { ratio: budgets.startupFirstVisit },
+      },
+      {
+        measure: '  on two cores, against the blank app with the hint',
+        unit: 'ms',
+        app: m(fewCoresLive, (v) => v.visiblePainted),
+        blank: m(fewCoresBlankHinted, (v) => v.visiblePainted),
+        budget: { ratio: budgets.startupFirstVisitHinted },
+      },
+      {
+        measure: '"Karvelo" visible (frame start), first visit, live app only',
+        unit: 'ms',
+        app: m(live, (v) => v.first.visible),
+        blank: m(blank, (v) => v.first.visible),
+      },
+      {
+        measure: '"Karvelo" painted, warm 2nd visit, live app only',
+        unit: 'ms',
+        app: m(live, (v) => v.second.visiblePainted),
+        blank: m(blank, (v) => v.second.visiblePainted),
         budget: { ratio: budgets.startupWarmVisit },
       },
       {
@@ -395,7 +460,11 @@ async function main() {
         app: m(live, (v) => v.first.live - v.first.card),
         budget: { max: 100 },
       },
-      { measure: '"Karvelo" visible, first visit, with first frame', unit: 'ms', app: m(framed, (v) => v.visible) },
+      {
+        measure: '"Karvelo" painted, first visit, with first frame',
+        unit: 'ms',
+        app: m(framed, (v) => v.visiblePainted),
+      },
       { measure: 'app running (live screen replaced the frame)', unit: 'ms', app: m(framed, (v) => v.live) },
       {
         measure: 'first visit transfer (everything, gzip)',
@@ -460,7 +529,8 @@ async function main() {
     process.exitCode = met ? 0 : 1;
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), liveServer.close(), blankServer.close()]);
+    await fewCoresBrowser.close();
+    await Promise.all([appServer.close(), liveServer.close(), blankServer.close(), blankHintedServer.close()]);
   }
 }
 

@@ -100,6 +100,21 @@ export function withContentSecurityPolicy(indexHtml: string, settings: Settings)
   return indexHtml.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
+/**
+ * The page asks for the app's bundle first, at high priority: otherwise its request waits
+ * behind the first frame's script and the font preloads, and the app starts that much later.
+ */
+export function withBundlePreload(indexHtml: string): string {
+  const bundle = /<script src="(\/_expo\/[^"]+\.js)"/.exec(indexHtml)?.[1];
+  if (!bundle || indexHtml.includes('rel="preload" as="script"')) return indexHtml;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(indexHtml)) throw new Error('index.html has no <meta charset> for the preload to follow');
+  return indexHtml.replace(
+    charset,
+    (tag) => `${tag}\n    <link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`,
+  );
+}
+
 /** The app's own addresses, from the one map of them. */
 export const addressPaths = (): string[] => appAddresses().map((address) => address.path);
 
@@ -158,6 +173,7 @@ export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = proc
   const settings = readBuildSettings(join(__dirname, '..'), env);
   markForEagerCompile(dir);
   const index = join(dir, 'index.html');
+  writeFileSync(index, withBundlePreload(readFileSync(index, 'utf8')));
   const plainPage = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
   await prerender(dir);
   writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));

@@ -27,12 +27,7 @@ const allowPlaceholdersVariable = 'KARVELO_ALLOW_PLACEHOLDERS';
  * where it was set; so does a release build that still holds a placeholder.
  */
 function readBuildSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'production') {
-  // The environment as it was before Expo merged the .env files into it.
-  const system = getOriginalEnv(env);
-  const files = getEnvFiles({ mode, silent: true })
-    .map((name) => join(projectRoot, name))
-    .filter((file) => existsSync(file));
-  const merged = { ...parseEnvFiles(files, { systemEnv: system }).env, ...system };
+  const { system, files, merged } = buildEnvironment(projectRoot, env, mode);
   let settings;
   try {
     settings = resolveSettings(merged);
@@ -67,12 +62,17 @@ class PlaceholderError extends SettingsError {
 
 /** Whether any setting is given to a build of `projectRoot`, in the environment or a .env file. */
 function settingsGiven(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'development') {
+  const { merged } = buildEnvironment(projectRoot, env, mode);
+  return settingNames.some((variable) => merged[variable] !== undefined);
+}
+
+/** The environment a build of `mode` sees: the system's (before Expo merged the .env files into it), the files, and both merged. */
+function buildEnvironment(projectRoot, env, mode) {
   const system = getOriginalEnv(env);
   const files = getEnvFiles({ mode, silent: true })
     .map((name) => join(projectRoot, name))
     .filter((file) => existsSync(file));
-  const merged = { ...parseEnvFiles(files, { systemEnv: system }).env, ...system };
-  return settingNames.some((variable) => merged[variable] !== undefined);
+  return { system, files, merged: { ...parseEnvFiles(files, { systemEnv: system }).env, ...system } };
 }
 
 function sourceOf(variable, system, files) {

@@ -44,9 +44,11 @@ export const webJsGzipBytes = (webExport: string) =>
 export const blankApp = { webJsGzip: 98_300, hermes: 1_575_000 } as const;
 
 export const budgets = {
-  /** "Karvelo" visible, without the prerendered frame, against the blank app. */
-  startupFirstVisit: 2.0,
-  startupWarmVisit: 1.5,
+  /** "Karvelo" painted, without the prerendered frame, against the blank app as Expo exports it. */
+  startupFirstVisit: 1.5,
+  /** The same, against the blank app given the same compile hint. */
+  startupFirstVisitHinted: 2.0,
+  startupWarmVisit: 1.3,
   webJsGzip: 3,
   hermes: 1.3,
   /** Everything a first visit fetches, compressed. */

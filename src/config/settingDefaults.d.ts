@@ -1,6 +1,3 @@
-import type { SettingName, Settings } from './settingsRules';
+import type { Settings } from './settingsRules';
 
 export declare const defaultSettings: Settings;
-export declare const placeholderNames: readonly SettingName[];
-export declare const settingNames: readonly string[];
-export declare const settingVariables: Readonly<Record<SettingName, string>>;

@@ -11,6 +11,7 @@ export type SettingName = keyof Settings;
 
 export declare const defaultSettings: Settings;
 export declare const settingNames: readonly string[];
+export declare const settingVariables: Readonly<Record<SettingName, string>>;
 
 export declare class SettingsError extends Error {
   readonly variable: string;

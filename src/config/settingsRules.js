@@ -86,7 +86,25 @@ function nonEmpty(value) {
   return value.trim() === '' ? { problem: 'must not be empty' } : { value };
 }
 
-const { defaultSettings, placeholderNames, settingNames, settingVariables } = require('./settingDefaults');
+const { defaultSettings } = require('./settingDefaults');
+
+const settingVariables = Object.freeze({
+  ProjectSiteBaseUrl: 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL',
+  GoogleDriveHost: 'EXPO_PUBLIC_GOOGLE_DRIVE_HOST',
+  GoogleDriveFileBase: 'EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE',
+  TrainingFilmFileId: 'EXPO_PUBLIC_TRAINING_FILM_FILE_ID',
+  ContactPhone: 'EXPO_PUBLIC_CONTACT_PHONE',
+  ContactEmail: 'EXPO_PUBLIC_CONTACT_EMAIL',
+});
+
+/** Every setting's variable. */
+const settingNames = Object.freeze(Object.values(settingVariables));
+
+/**
+ * Defaults that only stand in for the project's real values, so a release must not ship them.
+ * The file service's defaults are the real service's own addresses.
+ */
+const placeholderNames = Object.freeze(['ProjectSiteBaseUrl', 'TrainingFilmFileId', 'ContactPhone', 'ContactEmail']);
 
 const rules = {
   ProjectSiteBaseUrl: baseAddress,
@@ -145,5 +163,6 @@ module.exports = {
   placeholderVariables,
   resolveSettings,
   settingNames,
+  settingVariables,
   SettingsError,
 };

@@ -14,19 +14,6 @@ export const GoodPracticePageMap = Object.freeze({
 
 export type GoodPracticeKey = keyof typeof GoodPracticePageMap;
 
-/**
- * The name of each guide in the app's own addresses (`/uygulamalar/<name>`): short, stable,
- * lower-case ASCII, so a link in a message or on a poster keeps working.
- */
-export const GoodPracticeAddressNames: Readonly<Record<GoodPracticeKey, string>> = Object.freeze({
-  protectiveAgriculture: 'koruyucu-tarim',
-  reducedTillage: 'azaltilmis-toprak-isleme',
-  smartIrrigation: 'akilli-sulama',
-  controlledTraffic: 'kontrollu-tarla-trafigi',
-  precisionAgriculture: 'hassas-tarim',
-  compostFertilizer: 'kompost',
-});
-
 const strategyDocumentPath = '/proje-ciktilari/5bdc58e0-2087-4eb8-9433-46f954023181';
 
 function practice(

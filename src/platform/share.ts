@@ -4,11 +4,9 @@ import { Share } from 'react-native';
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
 /** The system share sheet, with the title and the address (Android shares a message, which carries both). */
-export async function shareLink(title: string, url: string): Promise<ShareOutcome> {
-  try {
-    const result = await Share.share({ title, message: `${title}\n${url}` }, { dialogTitle: title });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-  } catch {
-    return 'failed';
-  }
+export function shareLink(title: string, url: string): Promise<ShareOutcome> {
+  return Share.share({ title, message: `${title}\n${url}` }, { dialogTitle: title }).then(
+    (result): ShareOutcome => (result.action === Share.dismissedAction ? 'dismissed' : 'shared'),
+    (): ShareOutcome => 'failed',
+  );
 }

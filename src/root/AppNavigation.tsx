@@ -1,29 +1,17 @@
-import { NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../models/routes';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { RootNavigator } from './RootNavigator';
-import { useWebHistory } from './webHistory';
 
 type Props = {
   theme: Theme;
-  /** After a fault the app starts again at home, whatever the address said. */
+  /** Only the browser build starts anywhere but home. */
   startAtHome: boolean;
 };
 
-/** The navigation container with the app's stack; in the browser, its screens follow the tab's address. */
-export function AppNavigation({ theme, startAtHome }: Props) {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  const history = useWebHistory(navigation, startAtHome);
+/** The navigation container with the app's stack. Android keeps its own back stack: there is no address to follow. */
+export function AppNavigation({ theme }: Props) {
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={theme}
-      initialState={history.initialState}
-      onReady={history.onReady}
-      onStateChange={history.onStateChange}
-      documentTitle={{ formatter: () => 'Karvelo' }}
-    >
+    <NavigationContainer theme={theme}>
       <RootNavigator />
     </NavigationContainer>
   );

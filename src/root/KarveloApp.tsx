@@ -8,7 +8,6 @@ import { loadFonts } from '../platform/loadFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { packagedFamilies } from '../theme/fontFamilies';
 import { buildTheme, navigationThemeFor } from '../theme/theme';
-import { UpdateBar } from '../widgets/UpdateBar';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigation } from './AppNavigation';
@@ -37,7 +36,6 @@ export function KarveloApp() {
           <NavigationBar style="dark" />
           <PaperProvider theme={theme}>
             <AppNavigation theme={navigationTheme} startAtHome={attempt > 0} />
-            <UpdateBar bottomInset={safeAreaMetrics?.insets.bottom ?? 0} />
           </PaperProvider>
         </SafeAreaProvider>
       )}

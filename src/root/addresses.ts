@@ -1,4 +1,4 @@
-import { ContentData, GoodPracticeAddressNames, GoodPracticePageMap, type GoodPracticeKey } from '../data/contentData';
+import { ContentData, GoodPracticePageMap, type GoodPracticeKey } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 
@@ -9,6 +9,19 @@ export type StackRoute = {
 
 /** One of the app's addresses: its path, and the screens it shows, the ones above it beneath. */
 export type ScreenAddress = { readonly path: string; readonly routes: readonly StackRoute[] };
+
+/**
+ * The name of each guide in the app's own addresses (`/uygulamalar/<name>`): short, stable,
+ * lower-case ASCII, so a link in a message or on a poster keeps working.
+ */
+const GoodPracticeAddressNames: Readonly<Record<GoodPracticeKey, string>> = Object.freeze({
+  protectiveAgriculture: 'koruyucu-tarim',
+  reducedTillage: 'azaltilmis-toprak-isleme',
+  smartIrrigation: 'akilli-sulama',
+  controlledTraffic: 'kontrollu-tarla-trafigi',
+  precisionAgriculture: 'hassas-tarim',
+  compostFertilizer: 'kompost',
+});
 
 const home: StackRoute = { name: 'Home' };
 

@@ -46,3 +46,11 @@ describe('the Material 2 colours Paper is given', () => {
     expect((standIn as Record<string, string>)[name]).toBe(paperPalette[name]);
   });
 });
+
+describe('the colour library', () => {
+  it('is one copy for Paper and React Navigation alike (package.json overrides Paper’s own)', () => {
+    const from = (name: string) =>
+      require.resolve('color', { paths: [dirname(require.resolve(`${name}/package.json`))] });
+    expect(from('react-native-paper')).toBe(from('@react-navigation/elements'));
+  });
+});

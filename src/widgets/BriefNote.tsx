@@ -27,11 +27,9 @@ export function BriefNote({ text, onHide, bottomInset }: Props) {
   if (text === null) return null;
   return (
     <View style={[styles.place, { bottom: 16 + bottomInset }]} pointerEvents="none">
-      <View style={styles.note} accessibilityLiveRegion="polite" role="status">
-        <Text variant="bodyMedium" style={styles.text}>
-          {text}
-        </Text>
-      </View>
+      <Text variant="bodyMedium" role="status" accessibilityLiveRegion="polite" style={styles.note}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -39,13 +37,12 @@ export function BriefNote({ text, onHide, bottomInset }: Props) {
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   note: {
-    minHeight: 48,
     maxWidth: 560,
     paddingHorizontal: 16,
-    paddingVertical: 12,
-    justifyContent: 'center',
+    paddingVertical: 14,
     borderRadius: radii.note,
+    overflow: 'hidden',
     backgroundColor: palette.inverseSurface,
+    color: palette.inverseOnSurface,
   },
-  text: { color: palette.inverseOnSurface },
 });

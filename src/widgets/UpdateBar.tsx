@@ -1,54 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+type Props = { bottomInset: number };
 
-import { applyUpdate, useUpdateReady } from '../platform/serviceWorker';
-import { palette } from '../theme/colors';
-import { minTouchTarget, radii } from '../theme/tokens';
-
-type Props = {
-  /** Keeps the bar above the system navigation bar. */
-  bottomInset: number;
-};
-
-/** A quiet bar while a new release of the web app waits: "Yenile" takes it and reloads once. */
-export function UpdateBar({ bottomInset }: Props) {
-  const ready = useUpdateReady();
-  if (!ready) return null;
-  return (
-    <View style={[styles.place, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
-      <View style={styles.bar} role="status" accessibilityLiveRegion="polite">
-        <Text variant="bodyMedium" style={styles.text}>
-          Yeni sürüm hazır
-        </Text>
-        <TouchableRipple onPress={applyUpdate} accessibilityRole="button" style={styles.action}>
-          <Text variant="labelLarge" style={styles.actionText}>
-            Yenile
-          </Text>
-        </TouchableRipple>
-      </View>
-    </View>
-  );
+/** Native builds update through the store: no release waits in the app. */
+export function UpdateBar(_props: Props) {
+  return null;
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 560,
-    paddingLeft: 16,
-    paddingRight: 8,
-    borderRadius: radii.note,
-    backgroundColor: palette.inverseSurface,
-  },
-  text: { flexShrink: 1, color: palette.inverseOnSurface, paddingVertical: 12 },
-  action: {
-    minHeight: minTouchTarget,
-    minWidth: minTouchTarget,
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  actionText: { color: palette.inversePrimary },
-});
