@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -11,6 +10,7 @@ import {
 } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
+import { runQuietly } from '../scripts/lib/run';
 import type { Settings } from '../src/config/settingsRules';
 
 import { buildDir, buildEnv, testPorts } from './config';
@@ -32,10 +32,9 @@ let androidOut: string;
 
 beforeAll(() => {
   androidOut = mkdtempSync(join(tmpdir(), 'karvelo-android-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
+  runQuietly('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
     cwd: root,
     env: { ...process.env, ...buildEnv(testPorts()), EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }, 180000);
 

@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 
 import { allowPlaceholdersVariable } from '../scripts/lib/buildSettings';
 import { filesUnder } from '../scripts/lib/measures';
+import { runQuietly } from '../scripts/lib/run';
 
 // Two builds in a row in one checkout, with nothing cleared in between, must each carry
 // their own settings: the bundler's cache is shared by every build on the machine.
@@ -61,11 +62,7 @@ function failedOutput(args: string[], env: NodeJS.ProcessEnv): string {
 }
 
 function exportApp(platform: 'web' | 'android', out: string, env: NodeJS.ProcessEnv): string {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: checkout,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  runQuietly('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { cwd: checkout, env });
   const code = filesUnder(out).filter((file) => /\.(js|hbc)$/.test(file));
   return code.map((file) => readFileSync(file, 'latin1')).join('\n');
 }

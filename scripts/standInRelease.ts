@@ -1,13 +1,13 @@
 // A release web export whose every page comes from the local stand-in (demo/standIn.ts), on two
 // free ports fixed into it when it is built, so two runs on one machine never meet. The browser
 // tests, the screenshots and the benchmark build one each.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { standInSettings } from '../demo/standIn';
 
 import { finishWebExport } from './finishWebExport';
+import { runQuietly } from './lib/run';
 import { freePort } from './lib/staticServer';
 
 /** Ports of a stand-in build: the app (and the file service), and the project website. */
@@ -49,11 +49,7 @@ export async function buildStandInRelease(dir: string, { overrides = {}, reuse =
   if (reuse && existsSync(join(dir, 'index.html')) && existsSync(portsFile(dir))) return standInPorts(dir);
   const ports = await twoFreePorts();
   const env = { ...process.env, ...standInBuildEnv(ports, overrides), EXPO_OFFLINE: '1', CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: join(__dirname, '..'),
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], { cwd: join(__dirname, '..'), env });
   // Ship-like: the same finishing step `npm run export:web` runs.
   await finishWebExport(dir, env);
   writeFileSync(portsFile(dir), JSON.stringify(ports));
