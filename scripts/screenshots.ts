@@ -25,7 +25,8 @@ async function main() {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   const shot = async (name: string) => {
     const file = join(docs, `${name}.png`);
-    const taken = await page.screenshot();
+    // Spinners stand still, so a loading screen looks the same every time.
+    const taken = await page.screenshot({ animations: 'disabled' });
     // Chromium's rasteriser differs by a step or two of a channel between runs: an image that
     // only differs that much is the same screenshot, and the file stays as it is.
     if (existsSync(file) && (await sameImage(browser, readFileSync(file), taken))) return;
