@@ -80,6 +80,8 @@ async function main() {
     await page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
     const film = await (await page.locator('iframe').elementHandle())!.contentFrame();
     await film!.waitForFunction(() => document.querySelector('video')?.getAttribute('controls') === 'true');
+    // The sample film's first picture is in, whatever the moment of the shot.
+    await film!.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
     await shot('video-loaded');
   } finally {
     server.release();
