@@ -6,15 +6,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const commands = () => ({ reload: jest.fn(), injectJavaScript: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() });
   const mock = {
     props: null as Record<string, unknown> | null,
-    handle: { reload: jest.fn(), injectJavaScript: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() },
+    /** The commands of the latest native view; each view has its own. */
+    handle: commands(),
     /** Native views created so far. */
     mounts: 0,
   };
   const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     mock.props = props;
-    React.useImperativeHandle(ref, () => mock.handle);
+    const [handle] = React.useState(() => (mock.handle = commands()));
+    React.useImperativeHandle(ref, () => handle);
     React.useEffect(() => {
       mock.mounts += 1;
     }, []);

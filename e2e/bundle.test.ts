@@ -3,12 +3,15 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import {
+  addressAllowlist,
+  addressPaths,
   compileHint,
   markForEagerCompile,
   shiftedDownOneLine,
   withContentSecurityPolicy,
 } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
+import { headersFile } from '../scripts/lib/hosting';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 import { runQuietly } from '../scripts/lib/run';
 import type { Settings } from '../src/config/settingsRules';
@@ -144,6 +147,56 @@ describe('the page’s policy', () => {
       ...wholePolicy,
       'frame-src': 'https:',
     });
+  });
+});
+
+describe('hosting', () => {
+  const policy = "default-src 'self'";
+
+  it('gives every file the policy, the pages and the worker no-cache, and hashed files a long life', () => {
+    const rules = Object.fromEntries(
+      headersFile(['/', '/film'], policy)
+        .trim()
+        .split(/\n(?=\/)/)
+        .map((rule) => {
+          const [pattern, ...lines] = rule.split('\n');
+          return [
+            pattern,
+            Object.fromEntries(
+              lines.map((line) =>
+                line
+                  .trim()
+                  .split(/: (.*)/)
+                  .slice(0, 2),
+              ),
+            ),
+          ];
+        }),
+    );
+    expect(rules['/*']).toMatchObject({
+      'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+    });
+    expect(rules['/*']).not.toHaveProperty('Cache-Control');
+    for (const page of ['/', '/film', '/film/', '/*.html', '/sw.js']) {
+      expect(rules[page]).toMatchObject({ 'Cache-Control': 'no-cache' });
+    }
+    for (const hashed of ['/_expo/*', '/assets/*']) {
+      expect(rules[hashed]).toMatchObject({ 'Cache-Control': 'public, max-age=31536000, immutable' });
+    }
+  });
+
+  it.each([
+    ['/film', true],
+    ['/film/', true],
+    ['/film?x=1', true],
+    ['/uygulamalar/kompost/?a=b', true],
+    ['/', false],
+    ['/filmler', false],
+    ['/uygulamalar/yok', false],
+    ['/proje-ciktilari/x', false],
+  ])('lets the worker answer %s offline: %s', (path, answered) => {
+    expect(addressAllowlist(addressPaths()).test(path)).toBe(answered);
   });
 });
 

@@ -170,7 +170,8 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 }
 
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
-  const settings = readBuildSettings(join(__dirname, '..'), env);
+  // Finishing an export is a release step whatever the shell's NODE_ENV says.
+  const settings = readBuildSettings(join(__dirname, '..'), env, 'production');
   markForEagerCompile(dir);
   const index = join(dir, 'index.html');
   writeFileSync(index, withBundlePreload(readFileSync(index, 'utf8')));

@@ -2,12 +2,12 @@
 // would, with no rewrite rule: each address is a folder of the export, any other gets
 // 404.html, and every file the headers the README asks a host for. `npm run export:web` first.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { headersFor } from './lib/hosting';
 import { serveStatic } from './lib/staticServer';
 
-const dir = join(__dirname, '..', process.argv[2] ?? 'dist');
+const dir = resolve(join(__dirname, '..'), process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 
 async function main() {

@@ -15,7 +15,8 @@ export function headersFor(path: string, metaPolicy: string): Record<string, str
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
-  if (path.endsWith('.html')) headers['Content-Security-Policy'] = policyHeader(metaPolicy);
+  // Every file: an unknown address is the app too (404.html), and nothing of the export may be framed.
+  headers['Content-Security-Policy'] = policyHeader(metaPolicy);
   // The pages and the worker are checked on every visit, so a release reaches phones at once;
   // files named for their content never change.
   if (path.endsWith('.html') || path === '/sw.js') headers['Cache-Control'] = 'no-cache';
@@ -23,17 +24,26 @@ export function headersFor(path: string, metaPolicy: string): Record<string, str
   return headers;
 }
 
-/** `_headers` for the export: a rule for every page address, the worker and the hashed files. */
+/**
+ * `_headers` for the export: every file gets the page's policy (an unknown address is the
+ * app too, as 404.html), and each address, with and without its "/", the pages' caching.
+ */
 export function headersFile(addresses: readonly string[], metaPolicy: string): string {
+  const page = headersFor('/index.html', metaPolicy);
   const rules: [string, Record<string, string>][] = [
     ['/*', headersFor('/file', metaPolicy)],
-    ...addresses.map((address): [string, Record<string, string>] => [
-      address,
-      headersFor(`${address}/index.html`, metaPolicy),
-    ]),
-    ['/*.html', headersFor('/index.html', metaPolicy)],
+    ...addresses.flatMap((address): [string, Record<string, string>][] =>
+      address === '/'
+        ? [['/', page]]
+        : [
+            [address, page],
+            [`${address}/`, page],
+          ],
+    ),
+    ['/*.html', page],
     ['/sw.js', headersFor('/sw.js', metaPolicy)],
     ['/_expo/*', headersFor('/_expo/x.0123456789abcdef0123456789abcdef.js', metaPolicy)],
+    ['/assets/*', headersFor('/assets/x.0123456789abcdef0123456789abcdef.jpg', metaPolicy)],
   ];
   return rules
     .map(([pattern, headers]) =>

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,13 +78,14 @@ type Options = {
 };
 
 export function serveStatic({
-  root,
+  root: given,
   port = 0,
   before,
   onServe,
   fallback = 'app',
   headers,
 }: Options): Promise<Listener> {
+  const root = resolve(given);
   const send = (res: ServerResponse, file: string, status = 200) => {
     onServe?.(file);
     res.writeHead(status, {
@@ -110,6 +111,10 @@ export function serveStatic({
     const index = join(file, 'index.html');
     if (isFile(file)) send(res, file);
     else if ((file === root || file.startsWith(root + sep)) && isFile(index)) send(res, index);
-    else send(res, join(root, '404.html'), 404);
+    else if (isFile(join(root, '404.html'))) send(res, join(root, '404.html'), 404);
+    else {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+    }
   }, port);
 }

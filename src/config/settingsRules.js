@@ -65,7 +65,17 @@ function baseAddress(value) {
     return { problem: 'must use https (plain http is only accepted for a loopback host)' };
   }
   const shownPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
-  return { value: `${scheme}://${host}${shownPort}` };
+  const address = `${scheme}://${host}${shownPort}`;
+  // Browsers read some numeric hosts as other addresses (1.2.3 is 1.2.0.3) or not at all.
+  let origin = null;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    // Reported below.
+  }
+  if (origin !== address)
+    return { problem: 'must have a host that browsers read as written (not a short or odd numeric address)' };
+  return { value: address };
 }
 
 function hostName(value) {

@@ -228,7 +228,19 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       ['a drag is not a tap', [{ tap: 40, ask: { url: 'https://elsewhere.org/a', ...loaded }, loads: true }]],
       [
         'a tap long ago does not count',
-        [{ tap: 0, wait: 6000, ask: { url: 'tel:+903120000000', ...loaded }, loads: false, logs: 'tel:+903120000000' }],
+        [{ tap: 0, wait: 3000, ask: { url: 'tel:+903120000000', ...loaded }, loads: false, logs: 'tel:+903120000000' }],
+      ],
+      [
+        'a tap used up by the page it opened, whose script then asks for an app',
+        [
+          { tap: 0, ask: { url: 'https://site/next', ...loaded }, loads: true },
+          { ask: { url: 'sms:+903120000000?body=x', ...duringLoad }, loads: false, logs: 'sms:' },
+          { ask: { url: 'tel:+903120000000', ...loaded }, loads: false, logs: 'tel:' },
+        ],
+      ],
+      [
+        'a phone number tapped on a page whose pictures are still coming',
+        [{ tap: 0, ask: { url: 'tel:+903120000000', ...duringLoad }, loads: false, opens: 'tel:+903120000000' }],
       ],
       [
         'a phone number the user taps, once per tap',
@@ -244,8 +256,8 @@ describe('EmbeddedWebView (react-native-webview)', () => {
         [{ ask: { url: 'sms:+903120000000?body=kazandiniz', ...loaded }, loads: false, logs: 'sms:' }],
       ],
       [
-        'an app address during a load, even after a tap',
-        [{ tap: 0, ask: { url: 'tel:+903120000000', ...duringLoad }, loads: false, logs: 'tel:' }],
+        'an app address a load redirects to, with no tap',
+        [{ ask: { url: 'tel:+903120000000', ...duringLoad }, loads: false, logs: 'tel:' }],
       ],
       ...['intent://scan/#Intent;scheme=x;end', 'market://details?id=x', 'javascript:alert(1)', 'file:///sdcard/a']
         .concat(['content://x/y', 'data:text/html,<b>x</b>', 'blob:https://site/1234', 'not a url'])
@@ -358,19 +370,22 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       });
       act(() => jest.runAllTimers());
       const mounts = library.mounts;
+      const deadView = library.handle;
       act(() => {
         emit('onRenderProcessGone', { didCrash });
       });
       expect(library.mounts).toBe(mounts + 1);
+      expect(library.handle).not.toBe(deadView);
       expect(events).toEqual(['started', 'stopped', `error: ${why}`]);
       // The new view loads the page it opened with; the handle now reaches it.
       act(() => {
         emit('onLoadStart');
       });
       expect(events.at(-1)).toBe('started');
-      library.handle.reload.mockClear();
+      deadView.reload.mockClear();
       handle?.reload();
       expect(library.handle.reload).toHaveBeenCalledTimes(1);
+      expect(deadView.reload).not.toHaveBeenCalled();
     },
   );
 

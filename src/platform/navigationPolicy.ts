@@ -32,7 +32,7 @@ const webSchemes = new Set(['https:', 'http:']);
  *   moves itself: the web view's own error page covers what it cannot show (plain http).
  * - A link the user taps on a loaded page, to any other site, opens in the phone's browser,
  *   and the viewer stays on its page.
- * - The phone's apps (dialler, mail, messages, maps) open only on a tap, once per tap.
+ * - The phone's apps (dialler, mail, messages, maps) open only right after a tap, once per tap.
  * - Everything else (other schemes, addresses with a user name) is refused.
  */
 export function navigationDecision(request: NavigationRequest, context: NavigationContext): NavigationDecision {
@@ -50,13 +50,15 @@ export function navigationDecision(request: NavigationRequest, context: Navigati
     if (request.loading === true || !context.tapped) return 'load';
     return 'openOutside';
   }
-  if (appSchemes.has(url.protocol) && context.tapped && request.loading !== true) return 'openOutside';
+  // A tap is used up by the navigation that follows it, so a load it starts cannot launch an
+  // app by itself; the page's own progress says nothing here (images may still be coming).
+  if (appSchemes.has(url.protocol) && context.tapped) return 'openOutside';
   return 'refuse';
 }
 
-/** How far a finger may move and still tap, in points; and how long a tap counts. */
+/** How far a finger may move and still tap, in points; and how soon the navigation must follow it. */
 const tapSlop = 16;
-const tapLifetimeMs = 5000;
+const tapLifetimeMs = 2000;
 /** How long after a link was sent outside a load of another site counts as that link's. */
 const strayLoadWindowMs = 10000;
 
@@ -97,10 +99,9 @@ export function createNavigationGuard(
     decide(request) {
       const tapped = tapAt !== null && now() - tapAt <= tapLifetimeMs;
       const decision = navigationDecision(request, { allowedOrigins: allowedOrigins(), tapped });
-      if (decision === 'openOutside') {
-        tapAt = null;
-        if (/^https?:/i.test(request.url)) sentOutsideAt = now();
-      }
+      // The navigation a tap starts uses it up, wherever it goes; a redirect during a load is not one.
+      if (request.loading !== true && request.isTopFrame !== false) tapAt = null;
+      if (decision === 'openOutside' && /^https?:/i.test(request.url)) sentOutsideAt = now();
       // A navigation of its own, not a redirect of the one sent outside.
       if (decision === 'load' && request.loading !== true) sentOutsideAt = null;
       return decision;

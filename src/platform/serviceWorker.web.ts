@@ -58,6 +58,11 @@ export function useUpdateReady(): boolean {
 export function applyUpdate(): void {
   const worker = waiting;
   if (!worker) return;
+  // Another tab may have taken it already: then this one only needs to load it.
+  if (worker.state === 'activated' || navigator.serviceWorker.controller === worker) {
+    window.location.reload();
+    return;
+  }
   navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
   // Workbox's worker takes over when asked so.
   worker.postMessage({ type: 'SKIP_WAITING' });

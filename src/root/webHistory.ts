@@ -30,17 +30,24 @@ const entry = (depth: number) => ({ karvelo: depth });
 
 const pathsOf = (routes: readonly Route[]) => routes.map((_, index) => pathForRoutes(routes.slice(0, index + 1)));
 
+/** The Navigation API, where the browser has it: its entries are the app's own, never a frame's. */
+const navigationApi = () => ('navigation' in window ? window.navigation : undefined);
+
 /**
- * Goes back `steps` of the app's own entries. Pages followed inside a frame add entries to the
- * tab's history that `history.go` would step through first; the Navigation API's entries are
- * the app's alone, so where the browser has it the app bar's back never steps a frame.
+ * Brings the tab to the app's entry at `depth`. Pages followed inside a frame add entries to the
+ * tab's history that `history.go` would step through first; the Navigation API goes straight to
+ * the app's own entry, found from the first one's index (`base`), whatever is still pending.
  */
-function goBack(steps: number) {
-  const navigation = 'navigation' in window ? window.navigation : undefined;
-  const index = navigation?.currentEntry?.index;
-  const target = navigation && index !== undefined ? navigation.entries()[index - steps] : undefined;
-  if (navigation && target) navigation.traverseTo(target.key).finished?.catch(() => {});
-  else history.go(-steps);
+function goTo(depth: number, base: number | undefined, fromDepth: number) {
+  const navigation = navigationApi();
+  const target = navigation && base !== undefined ? navigation.entries()[base + depth] : undefined;
+  if (navigation && target) {
+    const result = navigation.traverseTo(target.key);
+    result.committed?.catch(() => {});
+    result.finished?.catch(() => {});
+  } else {
+    history.go(depth - fromDepth);
+  }
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
@@ -85,40 +92,59 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
     return { routes, initialState };
   });
 
+  // Where the app has put the tab: the depth of its entry, the index of its first entry in the
+  // Navigation API's list, and the depth a traversal of its own is still on its way to.
+  const [tab] = useState(() => ({ depth: 0, base: undefined as number | undefined, goingTo: null as number | null }));
+
   useEffect(() => {
     const onPopState = () => {
-      if (!navigation?.isReady()) return;
+      const depth = depthOf(history.state) ?? 0;
+      if (tab.goingTo !== null) {
+        // The app's own back: the entries it passes on the way are not the user's.
+        if (depth > tab.goingTo) return;
+        tab.goingTo = null;
+        if (depth === tab.depth) return;
+      }
+      tab.depth = depth;
+      if (!navigation.isReady()) return;
       show(navigation, routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }]);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [navigation]);
+  }, [navigation, tab]);
 
   const [handlers] = useState(() => ({
     onReady: () => {
       const paths = pathsOf(start.routes);
       const depth = paths.length - 1;
+      tab.depth = depth;
       // A reload keeps the entries beneath; a fresh tab gets one for each screen beneath.
       if (depthOf(history.state) === depth) {
         history.replaceState(entry(depth), '', paths[depth]);
-        return;
+      } else {
+        history.replaceState(entry(0), '', paths[0]);
+        for (let level = 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
       }
-      history.replaceState(entry(0), '', paths[0]);
-      for (let level = 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
+      const index = navigationApi()?.currentEntry?.index;
+      tab.base = index === undefined ? undefined : index - depth;
     },
     onStateChange: (state: NavigationState | undefined) => {
       if (!state) return;
       const routes = state.routes.slice(0, state.index + 1);
       const depth = routes.length - 1;
-      const shownDepth = depthOf(history.state) ?? 0;
-      if (depth > shownDepth) {
+      if (depth > tab.depth) {
         const paths = pathsOf(routes);
-        for (let level = shownDepth + 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
-      } else if (depth < shownDepth) {
-        goBack(shownDepth - depth);
+        for (let level = tab.depth + 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
+        tab.depth = depth;
+      } else if (depth < tab.depth) {
+        tab.goingTo = depth;
+        goTo(depth, tab.base, depthOf(history.state) ?? tab.depth);
+        tab.depth = depth;
       } else {
         const path = pathForRoutes(routes);
-        if (location.pathname !== path || location.search !== '') history.replaceState(entry(depth), '', path);
+        if (tab.goingTo === null && (location.pathname !== path || location.search !== '')) {
+          history.replaceState(entry(depth), '', path);
+        }
       }
     },
   }));

@@ -8,27 +8,30 @@ import { radii } from '../theme/tokens';
 /** How long a note stays: long enough to read twice. */
 const shownMs = 4000;
 
+/** A note to show; each one is new, even with the same text as the last. */
+export type Note = { readonly text: string; readonly id: number };
+
 type Props = {
   /** The note, or null when there is none to show. */
-  text: string | null;
+  note: Note | null;
   onHide: () => void;
   /** Keeps the note above the system navigation bar. */
   bottomInset: number;
 };
 
 /** A short note at the bottom of the screen that hides by itself, read out once by assistive tech. */
-export function BriefNote({ text, onHide, bottomInset }: Props) {
+export function BriefNote({ note, onHide, bottomInset }: Props) {
   useEffect(() => {
-    if (text === null) return;
+    if (note === null) return;
     const timer = setTimeout(onHide, shownMs);
     return () => clearTimeout(timer);
-  }, [text, onHide]);
+  }, [note, onHide]);
 
-  if (text === null) return null;
+  if (note === null) return null;
   return (
     <View style={[styles.place, { bottom: 16 + bottomInset }]} pointerEvents="none">
-      <Text variant="bodyMedium" role="status" accessibilityLiveRegion="polite" style={styles.note}>
-        {text}
+      <Text key={note.id} variant="bodyMedium" role="status" accessibilityLiveRegion="polite" style={styles.note}>
+        {note.text}
       </Text>
     </View>
   );

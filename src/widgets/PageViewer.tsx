@@ -8,7 +8,7 @@ import type { LogSource } from '../platform/log';
 import { shareLink } from '../platform/share';
 
 import { AppBarAction } from './AppBarAction';
-import { BriefNote } from './BriefNote';
+import { BriefNote, type Note } from './BriefNote';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -42,11 +42,11 @@ export function PageViewer(props: Props) {
   const { title, request, shareAddress, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop } = props;
   const state = usePageViewerState({ logSource, afterLoadStop });
   const insets = useSafeAreaInsets();
-  const [note, setNote] = useState<string | null>(null);
+  const [note, setNote] = useState<Note | null>(null);
   const hideNote = useCallback(() => setNote(null), []);
   const handleShare = () => {
     void shareLink(title.replace(/\n/g, ' '), shareAddress).then((outcome) => {
-      if (outcome === 'copied' || outcome === 'failed') setNote(shareNotes[outcome]);
+      if (outcome === 'copied' || outcome === 'failed') setNote({ text: shareNotes[outcome], id: Date.now() });
     });
   };
 
@@ -82,7 +82,7 @@ export function PageViewer(props: Props) {
         ) : null}
         {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
       </View>
-      <BriefNote text={note} onHide={hideNote} bottomInset={insets.bottom} />
+      <BriefNote note={note} onHide={hideNote} bottomInset={insets.bottom} />
     </View>
   );
 }
