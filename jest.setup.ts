@@ -6,7 +6,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const commands = () => ({ reload: jest.fn(), injectJavaScript: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() });
+  const commands = () => ({
+    reload: jest.fn(),
+    injectJavaScript: jest.fn(),
+    stopLoading: jest.fn(),
+    goBack: jest.fn(),
+  });
   const mock = {
     props: null as Record<string, unknown> | null,
     /** The commands of the latest native view; each view has its own. */
