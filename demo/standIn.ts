@@ -74,9 +74,10 @@ export function fileServiceHandler(gate: PageGate): Handler {
   };
 }
 
+const titles = new Map(cataloguePages().map((item) => [pageIdOf(item.url ?? ''), item.title]));
+const longPageId = pageIdOf(cataloguePages()[0]?.url ?? '');
+
 function siteHandler(gate: PageGate, port: number) {
-  const titles = new Map(cataloguePages().map((item) => [pageIdOf(item.url ?? ''), item.title]));
-  const longPageId = pageIdOf(cataloguePages()[0]?.url ?? '');
   const otherSite = `http://${otherSiteHost}:${port}/kaynak`;
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = pathOf(req);
@@ -110,10 +111,10 @@ export type StandIn = {
 
 /** Starts the project site's stand-in on `port` (0: any free port). */
 export async function startSiteStandIn(port = 0, gate = new PageGate()): Promise<StandIn> {
-  let actualPort = port;
-  const handler = (req: IncomingMessage, res: ServerResponse) => siteHandler(gate, actualPort)(req, res);
-  const site: Listener = await listen(handler, port);
-  actualPort = site.port;
+  // Its pages name its own port, known only once it listens.
+  let handler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;
+  const site: Listener = await listen((req, res) => handler?.(req, res), port);
+  handler = siteHandler(gate, site.port);
   return { siteOrigin: site.origin, gate, close: site.close };
 }
 

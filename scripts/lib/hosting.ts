@@ -9,41 +9,36 @@ export function policyHeader(metaPolicy: string): string {
 
 const hashed = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/;
 
+/** Every file: an unknown address is the app too (404.html), and nothing of the export may be framed. */
+const everyFile = (metaPolicy: string) => ({
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Content-Security-Policy': policyHeader(metaPolicy),
+});
+// The pages and the worker are checked on every visit, so a release reaches phones at once;
+// files named for their content never change.
+const checkedEachVisit = { 'Cache-Control': 'no-cache' };
+const neverChanging = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
 /** Headers for a file of the export, by its path ("/film/index.html", "/sw.js", …). */
 export function headersFor(path: string, metaPolicy: string): Record<string, string> {
-  const headers: Record<string, string> = {
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'strict-origin-when-cross-origin',
-  };
-  // Every file: an unknown address is the app too (404.html), and nothing of the export may be framed.
-  headers['Content-Security-Policy'] = policyHeader(metaPolicy);
-  // The pages and the worker are checked on every visit, so a release reaches phones at once;
-  // files named for their content never change.
-  if (path.endsWith('.html') || path === '/sw.js') headers['Cache-Control'] = 'no-cache';
-  else if (hashed.test(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-  return headers;
+  const caching =
+    path.endsWith('.html') || path === '/sw.js' ? checkedEachVisit : hashed.test(path) ? neverChanging : {};
+  return { ...everyFile(metaPolicy), ...caching };
 }
 
 /**
- * `_headers` for the export: every file gets the page's policy (an unknown address is the
- * app too, as 404.html), and each address, with and without its "/", the pages' caching.
+ * `_headers` for the export. Hosts that read it add every rule that matches a path, so `/*`
+ * carries what every file gets and the others only their caching: each address with and
+ * without its "/", the pages, the worker and the files named for their content.
  */
 export function headersFile(addresses: readonly string[], metaPolicy: string): string {
-  const page = headersFor('/index.html', metaPolicy);
+  const pages = addresses.flatMap((address) => (address === '/' ? ['/'] : [address, `${address}/`]));
   const rules: [string, Record<string, string>][] = [
-    ['/*', headersFor('/file', metaPolicy)],
-    ...addresses.flatMap((address): [string, Record<string, string>][] =>
-      address === '/'
-        ? [['/', page]]
-        : [
-            [address, page],
-            [`${address}/`, page],
-          ],
-    ),
-    ['/*.html', page],
-    ['/sw.js', headersFor('/sw.js', metaPolicy)],
-    ['/_expo/*', headersFor('/_expo/x.0123456789abcdef0123456789abcdef.js', metaPolicy)],
-    ['/assets/*', headersFor('/assets/x.0123456789abcdef0123456789abcdef.jpg', metaPolicy)],
+    ['/*', everyFile(metaPolicy)],
+    ...[...pages, '/*.html', '/sw.js'].map((pattern): [string, Record<string, string>] => [pattern, checkedEachVisit]),
+    ['/_expo/*', neverChanging],
+    ['/assets/*', neverChanging],
   ];
   return rules
     .map(([pattern, headers]) =>

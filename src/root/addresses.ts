@@ -80,9 +80,8 @@ export function routesForPath(address: string): readonly StackRoute[] | null {
   return addresses().find((candidate) => candidate.path === exact)?.routes ?? null;
 }
 
-/** The address of the top one of `routes`: the screens beneath do not change it. */
-export function pathForRoutes(routes: readonly { name: string; params?: object }[]): string {
-  const top = routes.at(-1);
+/** The address of a screen of the stack: the screens beneath it do not change it. */
+export function pathForRoute(top: { name: string; params?: object } | undefined): string {
   if (!top || top.name === 'Home') return '/';
   const match = addresses().find((candidate) => {
     const shown = candidate.routes.at(-1);

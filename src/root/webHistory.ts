@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../models/routes';
 
-import { pathForRoutes, routesForPath, type StackRoute } from './addresses';
+import { pathForRoute, routesForPath, type StackRoute } from './addresses';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -28,7 +28,7 @@ const depthOf = (entry: unknown): number | undefined =>
     : undefined;
 const entry = (depth: number) => ({ karvelo: depth });
 
-const pathsOf = (routes: readonly Route[]) => routes.map((_, index) => pathForRoutes(routes.slice(0, index + 1)));
+const pathsOf = (routes: readonly Route[]) => routes.map(pathForRoute);
 
 /** The Navigation API, where the browser has it: its entries are the app's own, never a frame's. */
 const navigationApi = () => ('navigation' in window ? window.navigation : undefined);
@@ -141,7 +141,7 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
         goTo(depth, tab.base, depthOf(history.state) ?? tab.depth);
         tab.depth = depth;
       } else {
-        const path = pathForRoutes(routes);
+        const path = pathForRoute(routes.at(-1));
         if (tab.goingTo === null && (location.pathname !== path || location.search !== '')) {
           history.replaceState(entry(depth), '', path);
         }
