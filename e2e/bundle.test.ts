@@ -73,6 +73,19 @@ describe('web export', () => {
     expect(code).not.toContain('3d-rotation');
   });
 
+  // Paper's parts in the browser are the app's own (src/widgets/material); Android keeps Paper.
+  it('carries no Paper, where the Android bundle does', () => {
+    const code = js()
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const hermes = filesUnder(androidOut)
+      .filter((file) => file.endsWith('.hbc'))
+      .map((file) => readFileSync(file, 'latin1'))
+      .join('\n');
+    for (const mark of ['Appbar.Header', 'Appbar.Content']) expect(hermes).toContain(mark);
+    for (const mark of ['Appbar.Header', 'Appbar.Content', 'data-paper-ripple']) expect(code).not.toContain(mark);
+  });
+
   it('marks every bundle for compiling while it downloads', () => {
     const bundles = js().filter((file) => file.includes('/_expo/'));
     expect(bundles.length).toBeGreaterThan(0);

@@ -1,14 +1,13 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildTheme } from './theme/theme';
+import { MaterialProvider } from './widgets/material/MaterialProvider';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={buildTheme()}>{children}</PaperProvider>
+      <MaterialProvider>{children}</MaterialProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { buildTheme } from '../theme/theme';
-
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function Screen({ fails }: { fails: boolean }) {
@@ -43,7 +41,7 @@ describe('AppErrorBoundary', () => {
     ],
   ])('shows a calm screen for a fault in %s, logs it once and brings the app back home', (_where, app, message) => {
     // No provider above it: the boundary brings what its screen needs.
-    render(<AppErrorBoundary theme={buildTheme()}>{app}</AppErrorBoundary>);
+    render(<AppErrorBoundary>{app}</AppErrorBoundary>);
     expect(screen.getByRole('header', { name: 'Bir sorun oluştu' })).toBeOnTheScreen();
     expect(screen.queryByText('Ana sayfa')).toBeNull();
     expect(consoleLog).toHaveBeenCalledTimes(1);
@@ -54,7 +52,7 @@ describe('AppErrorBoundary', () => {
   });
 
   it('renders the app as it is when nothing fails', () => {
-    render(<AppErrorBoundary theme={buildTheme()}>{() => <Screen fails={false} />}</AppErrorBoundary>);
+    render(<AppErrorBoundary>{() => <Screen fails={false} />}</AppErrorBoundary>);
     expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
     expect(screen.queryByText('Bir sorun oluştu')).toBeNull();
   });

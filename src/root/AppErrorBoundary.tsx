@@ -1,13 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { log } from '../platform/log';
-import type { KarveloTheme } from '../theme/theme';
 import { ErrorScreen } from '../widgets/ErrorScreen';
+import { MaterialProvider } from '../widgets/material/MaterialProvider';
 
 type Props = {
-  /** The theme the error screen is drawn in: the app's own providers may be what failed. */
-  theme: KarveloTheme;
   /** Renders the app; `attempt` changes each time the user goes back home after a fault. */
   children: (attempt: number) => ReactNode;
 };
@@ -31,9 +28,10 @@ export class AppErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children(this.state.attempt);
     return (
-      <PaperProvider theme={this.props.theme}>
+      // A provider of its own: the app's may be what failed.
+      <MaterialProvider>
         <ErrorScreen onHome={this.goHome} />
-      </PaperProvider>
+      </MaterialProvider>
     );
   }
 }

@@ -1,13 +1,13 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '../platform/loadFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { packagedFamilies } from '../theme/fontFamilies';
-import { buildTheme, navigationThemeFor } from '../theme/theme';
+import { karveloTheme, navigationThemeFor } from '../theme/theme';
+import { MaterialProvider } from '../widgets/material/MaterialProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigation } from './AppNavigation';
@@ -15,8 +15,7 @@ import { AppNavigation } from './AppNavigation';
 /** The app's root: system bars, theme and the navigation stack with the home screen. */
 export function KarveloApp() {
   // Built once: a new theme object would re-render every screen that reads it.
-  const [theme] = useState(buildTheme);
-  const [navigationTheme] = useState(() => navigationThemeFor(theme));
+  const [navigationTheme] = useState(() => navigationThemeFor(karveloTheme));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The faces arrive by themselves; this reports any that do not. Text never waits for them.
   useEffect(() => {
@@ -25,7 +24,7 @@ export function KarveloApp() {
 
   return (
     // Outside every provider, so a fault in any of them still leaves the way home.
-    <AppErrorBoundary theme={theme}>
+    <AppErrorBoundary>
       {(attempt) => (
         // A fresh tree after a fault: the app starts again at the home screen.
         <SafeAreaProvider key={attempt} initialMetrics={safeAreaMetrics}>
@@ -34,9 +33,9 @@ export function KarveloApp() {
               colours can be chosen. */}
           <StatusBar style="light" />
           <NavigationBar style="dark" />
-          <PaperProvider theme={theme}>
+          <MaterialProvider>
             <AppNavigation theme={navigationTheme} startAtHome={attempt > 0} />
-          </PaperProvider>
+          </MaterialProvider>
         </SafeAreaProvider>
       )}
     </AppErrorBoundary>

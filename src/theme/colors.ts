@@ -43,4 +43,9 @@ export const palette = {
   inverseSurface: hex(brandScheme.inverseSurface),
   inverseOnSurface: hex(brandScheme.inverseOnSurface),
   inversePrimary: hex(brandScheme.inversePrimary),
+  /** Material's state layers in the browser: a press's ripple and a hover, over light surfaces and over the green bar. */
+  pressedOnLight: rgba(brandScheme.onSurface, 0.12),
+  hoveredOnLight: rgba(brandScheme.onSurface, 0.06),
+  pressedOnGreen: rgba(White, 0.12),
+  hoveredOnGreen: rgba(White, 0.06),
 } as const;

@@ -1,14 +1,18 @@
 import { readFileSync } from 'node:fs';
 
 import { Hct } from '@material/material-color-utilities';
+import { DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
+import { adaptNavigationTheme, configureFonts } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+// Paper's own theme, straight from its file, to hold the app's to it.
 
 import { brandSchemeSource, generateBrandScheme } from '../../scripts/brandScheme';
 
 import { brandScheme } from './brandScheme.generated';
 import { BrandGreen, hex, rgba } from './colors';
 import { poppinsFaces } from './fontFamilies';
-import { nearestPoppinsWeight } from './fonts';
-import { MD3LightTheme } from './paperLightTheme';
+import { nearestPoppinsWeight, poppins } from './fonts';
 import { buildTheme, navigationThemeFor } from './theme';
 
 describe('buildTheme', () => {
@@ -50,8 +54,32 @@ describe('buildTheme', () => {
     },
   );
 
-  it('gives React Navigation the screen background', () => {
-    expect(navigationThemeFor(theme).colors.background).toBe('#F5F5F5');
+  // Android draws with Paper: the theme built here must be the one Paper would build from
+  // its own light theme with the app's colours and faces.
+  it('is what Paper builds from its light theme', () => {
+    const paperFonts = configureFonts({
+      isV3: true,
+      config: Object.fromEntries(
+        Object.entries(MD3LightTheme.fonts)
+          .filter(([variant]) => variant !== 'default')
+          .map(([variant, style]) => [variant, { ...style, ...poppins(Number((style as MD3Type).fontWeight)) }]),
+      ) as Partial<MD3Typescale>,
+    });
+    expect(theme).toEqual({
+      ...MD3LightTheme,
+      colors: { ...MD3LightTheme.colors, ...theme.colors },
+      fonts: paperFonts,
+    });
+    expect(Object.keys(theme.colors).sort()).toEqual(Object.keys(MD3LightTheme.colors).sort());
+  });
+
+  it('gives React Navigation the theme Paper adapts for it, on the screen background', () => {
+    const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme });
+    expect(navigationThemeFor(theme)).toEqual({
+      ...NavigationLightTheme,
+      ...LightTheme,
+      colors: { ...LightTheme.colors, background: '#F5F5F5' },
+    });
   });
 });
 

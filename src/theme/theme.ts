@@ -1,12 +1,12 @@
 import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { adaptNavigationTheme, configureFonts } from 'react-native-paper';
+// Types only: at run time the theme is built here, so the web build carries no Paper.
 import type { MD3Theme } from 'react-native-paper';
-import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { brandScheme } from './brandScheme.generated';
 import { hex, palette, rgba } from './colors';
 import { poppins } from './fonts';
-import { MD3LightTheme } from './paperLightTheme';
+import { defaultTextFont, materialTypeScale, type TypeVariant } from './typeScale';
 
 /** Paper's theme in the app's scheme and faces; the app's own colours come from `palette`. */
 export type KarveloTheme = MD3Theme;
@@ -14,7 +14,6 @@ export type KarveloTheme = MD3Theme;
 function colorsFromScheme(scheme: typeof brandScheme): MD3Theme['colors'] {
   const c = (argb: number) => hex(argb);
   return {
-    ...MD3LightTheme.colors,
     primary: c(scheme.primary),
     onPrimary: c(scheme.onPrimary),
     primaryContainer: c(scheme.primaryContainer),
@@ -60,33 +59,53 @@ function colorsFromScheme(scheme: typeof brandScheme): MD3Theme['colors'] {
 
 /** Every style of the type scale, its size and spacing kept, set in the Poppins face of its weight. */
 function poppinsTypeScale(): MD3Typescale {
-  const fonts = MD3LightTheme.fonts;
   const styles = Object.fromEntries(
-    (Object.keys(fonts) as (keyof MD3Typescale)[])
-      .filter((variant) => variant !== 'default')
-      .map((variant) => {
-        const style = fonts[variant] as MD3Type;
-        return [variant, { ...style, ...poppins(Number(style.fontWeight ?? 400)) }];
-      }),
-  );
-  return configureFonts({ config: styles, isV3: true });
+    (Object.keys(materialTypeScale) as TypeVariant[]).map((variant) => {
+      const { weight, ...metrics } = materialTypeScale[variant];
+      return [variant, { ...metrics, ...poppins(weight) }];
+    }),
+  ) as Record<TypeVariant, MD3Typescale[TypeVariant]>;
+  return { ...styles, default: defaultTextFont };
 }
 
+/** Material 3's light theme in the app's scheme and faces, as Paper's components read it. */
 export function buildTheme(): KarveloTheme {
   return {
-    ...MD3LightTheme,
     dark: false,
+    roundness: 4,
+    version: 3,
+    isV3: true,
+    animation: { scale: 1 },
     colors: colorsFromScheme(brandScheme),
     fonts: poppinsTypeScale(),
   };
 }
 
+/** The one theme the app draws in. */
+export const karveloTheme = buildTheme();
+
 /** React Navigation's theme in the same colours, so its containers match the screens. */
 export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
-  const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationLightTheme, materialLight: theme });
+  const face = (variant: TypeVariant) => {
+    const { fontFamily, fontWeight, letterSpacing } = theme.fonts[variant];
+    return { fontFamily, fontWeight, letterSpacing };
+  };
   return {
     ...NavigationLightTheme,
-    ...LightTheme,
-    colors: { ...LightTheme.colors, background: palette.screenBackground },
-  };
+    colors: {
+      ...NavigationLightTheme.colors,
+      primary: theme.colors.primary,
+      background: palette.screenBackground,
+      card: theme.colors.elevation.level2,
+      text: theme.colors.onSurface,
+      border: theme.colors.outline,
+      notification: theme.colors.error,
+    },
+    fonts: {
+      regular: face('bodyMedium'),
+      medium: face('titleMedium'),
+      bold: face('headlineSmall'),
+      heavy: face('headlineLarge'),
+    },
+  } as NavigationTheme;
 }

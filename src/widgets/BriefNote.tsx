@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
 import { radii } from '../theme/tokens';
+
+import { Text } from './material/Text';
 
 /** How long a note stays: long enough to read twice. */
 const shownMs = 4000;

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { White, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
@@ -8,6 +7,7 @@ import { headerHeights, radii } from '../theme/tokens';
 
 import { FallbackImage } from './FallbackImage';
 import { MaterialIcons } from './icons/MaterialIcons';
+import { Text } from './material/Text';
 
 const logo = require('../../assets/images/karvelo_logo.jpg');
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { ContactEmail, ContactPhone } from '../config/settings';
 import { White, palette, rgba } from '../theme/colors';
@@ -8,6 +7,7 @@ import { radii } from '../theme/tokens';
 
 import { SponsorLogos } from './SponsorLogos';
 import { MaterialIcons } from './icons/MaterialIcons';
+import { Text } from './material/Text';
 
 type Props = { bottomInset: number };
 

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { ContentItem } from '../models/contentItem';
 import { cardMarker } from '../platform/firstFrameTap';
@@ -11,6 +10,8 @@ import { radii } from '../theme/tokens';
 
 import { ContentIcon } from './ContentIcon';
 import { MaterialIcons } from './icons/MaterialIcons';
+import { Text } from './material/Text';
+import { TouchableRipple } from './material/TouchableRipple';
 import { useStaggeredEntrance } from './useStaggeredEntrance';
 
 type Props = {

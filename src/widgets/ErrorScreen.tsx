@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
 
 import { FilledButton } from './FilledButton';
 import { MaterialIcons } from './icons/MaterialIcons';
+import { Text } from './material/Text';
 
 type Props = { onHome: () => void };
 

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
 import { minTouchTarget, radii } from '../theme/tokens';
+
+import { Text } from './material/Text';
+import { TouchableRipple } from './material/TouchableRipple';
 
 type Props = { label: string; onPress: () => void };
 

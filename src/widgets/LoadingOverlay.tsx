@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
+
+import { Text } from './material/Text';
 
 type Props = {
   caption: string;

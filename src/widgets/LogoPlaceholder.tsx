@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BrandGreen, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { radii } from '../theme/tokens';
+
+import { Text } from './material/Text';
 
 type Props = { caption: string; isSmall?: boolean };
 

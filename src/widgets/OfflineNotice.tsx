@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { FilledButton } from './FilledButton';
 import { MaterialIcons } from './icons/MaterialIcons';
+import { Text } from './material/Text';
 
 export type OfflineNoticeLook = { background: string; text: string; secondaryText: string };
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
 
 import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
-import { headerHeights } from '../theme/tokens';
 
 import { AppBarAction } from './AppBarAction';
+import { AppBar } from './material/AppBar';
+import { Text } from './material/Text';
 
 type Props = {
   title: string;
@@ -23,27 +23,24 @@ export function ScreenAppBar({ title, onBack, actions }: Props) {
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
   return (
-    <Appbar.Header mode="center-aligned" elevated={false} style={[styles.bar, { backgroundColor: palette.brandGreen }]}>
-      {onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
-      <Appbar.Content
-        title={
-          <Text
-            variant={variant}
-            accessibilityRole="header"
-            maxFontSizeMultiplier={1.5}
-            style={[styles.title, { color: palette.white }]}
-          >
-            {title}
-          </Text>
-        }
-      />
-      {actions}
-    </Appbar.Header>
+    <AppBar
+      backgroundColor={palette.brandGreen}
+      leading={onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
+      title={
+        <Text
+          variant={variant}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.5}
+          style={[styles.title, { color: palette.white }]}
+        >
+          {title}
+        </Text>
+      }
+      trailing={actions}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // Paper fixes the bar's height; a long title makes it taller instead of being cut.
-  bar: { height: 'auto', minHeight: headerHeights.appBar },
   title: { ...poppins(700), textAlign: 'center', paddingVertical: 8 },
 });

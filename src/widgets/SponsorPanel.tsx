@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BrandGreen, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
@@ -9,6 +8,7 @@ import { radii } from '../theme/tokens';
 import { FallbackImage } from './FallbackImage';
 import { LogoPlaceholder } from './LogoPlaceholder';
 import { LogoTile } from './LogoTile';
+import { Text } from './material/Text';
 import { ownerLogo, productLogo, supporterLogos } from './sponsors';
 
 /** Between the two tiles of a run, and between runs. */

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { applyUpdate, useUpdateReady } from '../platform/serviceWorker';
 import { palette } from '../theme/colors';
 import { minTouchTarget, radii } from '../theme/tokens';
+
+import { Text } from './material/Text';
+import { TouchableRipple } from './material/TouchableRipple';
 
 type Props = {
   /** Keeps the bar above anything the page has beneath it. */

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/colors';
+import type { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
+import { minTouchTarget } from '../theme/tokens';
+
+import { MaterialIcons } from './icons/MaterialIcons';
+import { TouchableRipple } from './material/TouchableRipple';
+
+type Props = {
+  icon: keyof typeof materialIconsGlyphs;
+  /** What assistive technology says; there is no visible tooltip. */
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** A Material Icons button in the green app bar, with a full-size touch target, as Paper's icon button draws it. */
+export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
+  return (
+    <View style={styles.container}>
+      <TouchableRipple
+        centered
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={10}
+        rippleColor={palette.pressedOnGreen}
+        hoverColor={palette.hoveredOnGreen}
+        style={styles.touchable}
+      >
+        <View style={styles.icon}>
+          <MaterialIcons name={icon} size={iconSize} color={palette.white} aria-hidden />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const iconSize = 24;
+
+const styles = StyleSheet.create({
+  container: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
+    margin: 6,
+    overflow: 'hidden',
+  },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  icon: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { karveloTheme } from '../../theme/theme';
+
+/** What Paper's components on Android read: the app's theme. */
+export function MaterialProvider({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={karveloTheme}>{children}</PaperProvider>;
+}

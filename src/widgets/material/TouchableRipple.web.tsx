@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from '../../theme/colors';
+
+type Props = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Spreads from the middle, as on a round icon button. */
+  centered?: boolean;
+  /** Material's pressed and hovered state layers; those over light surfaces by default. */
+  rippleColor?: string;
+  hoverColor?: string;
+};
+
+/** React Native Web reports hovering too. */
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+const rippleAttribute = 'data-ripple';
+
+/** The press's point in the element, or its middle for a centred ripple or a key press. */
+function origin(event: GestureResponderEvent, box: DOMRect, centered: boolean) {
+  const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent.changedTouches?.[0];
+  if (centered || !touch) return { x: box.width / 2, y: box.height / 2 };
+  return { x: touch.locationX, y: touch.locationY };
+}
+
+/** A circle of the ripple's colour growing from the press, clipped to the element's corners. */
+function startRipple(event: GestureResponderEvent, color: string, centered: boolean) {
+  const element = event.currentTarget as unknown as HTMLElement;
+  const box = element.getBoundingClientRect();
+  const corners = window.getComputedStyle(element);
+  const { x, y } = origin(event, box, centered);
+  const size = centered ? Math.min(box.width, box.height) * 1.5 : Math.max(box.width, box.height) * 2;
+  const clip = document.createElement('span');
+  clip.setAttribute(rippleAttribute, '');
+  Object.assign(clip.style, {
+    position: 'absolute',
+    inset: '0',
+    pointerEvents: 'none',
+    borderRadius: corners.borderRadius,
+    overflow: centered ? 'visible' : 'hidden',
+  });
+  const circle = document.createElement('span');
+  Object.assign(circle.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: `${x}px`,
+    top: `${y}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    backgroundColor: color,
+    opacity: '0.5',
+    transform: 'translate(-50%, -50%) scale(0.1)',
+    transition: `transform ${Math.min(size * 1.5, 350)}ms linear, opacity ${Math.min(size * 1.5, 350)}ms linear`,
+  });
+  clip.appendChild(circle);
+  element.appendChild(clip);
+  // Two frames: the circle must be drawn small once for its growth to animate.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      Object.assign(circle.style, { transform: 'translate(-50%, -50%) scale(1)', opacity: '1' }),
+    ),
+  );
+}
+
+function endRipples(event: GestureResponderEvent) {
+  const element = event.currentTarget as unknown as HTMLElement;
+  const ripples = element.querySelectorAll<HTMLElement>(`[${rippleAttribute}]`);
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      ripples.forEach((clip) => {
+        const circle = clip.firstElementChild as HTMLElement | null;
+        if (circle) Object.assign(circle.style, { transitionDuration: '250ms', opacity: '0' });
+        setTimeout(() => clip.remove(), 500);
+      }),
+    ),
+  );
+}
+
+/**
+ * Material's pressed state in the browser, as Paper draws it: a ripple from the press and a
+ * lighter wash while hovered.
+ */
+export function TouchableRipple({
+  style,
+  children,
+  centered = false,
+  rippleColor = palette.pressedOnLight,
+  hoverColor = palette.hoveredOnLight,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: Props) {
+  return (
+    <Pressable
+      {...rest}
+      onPressIn={(event) => {
+        onPressIn?.(event);
+        startRipple(event, rippleColor, centered);
+      }}
+      onPressOut={(event) => {
+        onPressOut?.(event);
+        endRipples(event);
+      }}
+      style={(state: PressState) => [styles.touchable, state.hovered && { backgroundColor: hoverColor }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: {
+    position: 'relative',
+    cursor: 'pointer',
+    // Web-only properties React Native's types do not list.
+    ...({ transitionProperty: 'background-color', transitionDuration: '150ms' } as ViewStyle),
+  },
+});
