@@ -283,6 +283,30 @@ describe('first frame', () => {
     expect(byName(live).filter(([name]) => names(frame).includes(name as string))).toEqual(byName(frame));
   });
 
+  it('keeps the credits, their logos and the footer drawn on every frame of the hand-over', async () => {
+    // Sampled on each animation frame, from the frame's first until the live home has settled.
+    const drawn = `(function () {
+      var logos = Array.prototype.filter.call(document.querySelectorAll('[style*="background-image"]'), function (node) {
+        return /logo/.test(node.style.backgroundImage);
+      });
+      return { footer: document.querySelectorAll('[data-testid="footer-project-title"]').length, logos: logos.length };
+    })()`;
+    await handOver(async () => {
+      await session.page.evaluate(`(function () {
+        window.__drawn = [];
+        (function sample() {
+          window.__drawn.push(${drawn});
+          requestAnimationFrame(sample);
+        })();
+      })()`);
+    });
+    await waitForCardsAtRest(session.page, 3);
+    const samples = await session.page.evaluate<{ footer: number; logos: number }[]>('window.__drawn');
+    expect(samples[0].footer).toBe(1);
+    expect(samples[0].logos).toBeGreaterThanOrEqual(8);
+    expect(samples.filter((sample) => sample.footer !== 1 || sample.logos !== samples[0].logos)).toEqual([]);
+  });
+
   it('keeps a tap on a card of the frame, and opens that card once the app runs', async () => {
     await handOver(async () => {
       await session.page.getByTestId('content-card-1').click({ force: true });

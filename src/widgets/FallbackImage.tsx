@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, Platform, type ImageProps } from 'react-native';
 
 type Props = Omit<ImageProps, 'onError'> & {
   /** Stands in the image's place when it cannot be loaded. */
@@ -15,6 +15,14 @@ export function FallbackImage({ fallback, ...image }: Props) {
     <Image
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
+      // The browser draws an image only once its load has begun, a frame after its first
+      // render: the same picture as placeholder is drawn at once (it is already on the page
+      // or in the cache), so logos never blink when the live screen takes over the frame.
+      defaultSource={
+        Platform.OS === 'web' && !Array.isArray(image.source)
+          ? (image.source as ImageProps['defaultSource'])
+          : undefined
+      }
       {...image}
       onError={() => setFailed(true)}
     />
