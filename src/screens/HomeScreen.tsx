@@ -9,8 +9,10 @@ import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { canUseNativeDriver } from '../platform/animation';
 import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
+import { useFirstPaintDone } from '../platform/firstPaint';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
+import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { CollapsingHeader, collapseRange } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
@@ -43,6 +45,8 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const items = ContentData.getMainContent();
+  // The credits and the footer lie at or below the fold: they come after the first paint.
+  const painted = useFirstPaintDone();
 
   // A card tapped on the page's first frame, before the app ran, opens now.
   useEffect(() => {
@@ -71,16 +75,18 @@ export function HomeScreen() {
         <View style={{ height: collapseRange }} testID="header-spacer" />
         <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
-          <View style={styles.column} {...homeReadyMarker()}>
+          <View style={styles.column} {...(painted ? homeReadyMarker() : {})}>
             <View style={styles.cards}>
               {items.map((item, index) => (
                 <ContentCard key={index} item={item} index={index} onPress={() => handleItemTap(navigation, item)} />
               ))}
             </View>
-            <View style={styles.credits}>
-              <SponsorLogos isCompact={false} />
-            </View>
-            <ContactFooter bottomInset={insets.bottom} />
+            <AfterFirstPaint name="home-end" shown={painted} style={styles.end}>
+              <View style={styles.credits}>
+                <SponsorLogos isCompact={false} />
+              </View>
+              <ContactFooter bottomInset={insets.bottom} />
+            </AfterFirstPaint>
           </View>
         </EntranceLimiter>
       </Animated.ScrollView>
@@ -92,5 +98,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   column: { alignItems: 'center', paddingTop: 8 },
   cards: { alignSelf: 'stretch' },
+  end: { alignSelf: 'stretch', alignItems: 'center' },
   credits: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
 });

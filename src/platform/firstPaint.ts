@@ -1,0 +1,19 @@
+import type { MarkerProps } from './firstFrameMarkers';
+
+/** Whether the screen has been painted once; a native app draws everything in its first frame. */
+export function useFirstPaintDone(): boolean {
+  return true;
+}
+
+/** The first frame's copy of a later part; native builds have no such frame. */
+export function takeFrameCopy(_name: string): Node[] | null {
+  return null;
+}
+
+/** Puts a frame's copy into the view that holds its place; nothing to do natively. */
+export function showFrameCopy(_view: unknown, _copy: Node[] | null): void {}
+
+/** Marks a later part for the first frame; nothing to mark natively. */
+export function laterPartMarker(_name: string): MarkerProps {
+  return {};
+}
