@@ -301,6 +301,21 @@ async function retainedBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+/** Retained heap once a first visit has settled: the home at rest, fonts and images in. */
+async function settledHeap(browser: Browser, server: ExportServer, isApp: boolean): Promise<number> {
+  const context = await throttledContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(server.origin);
+  await page.getByText('Karvelo', { exact: true }).first().waitFor();
+  if (isApp) await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
+  await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
+  await page.waitForLoadState('networkidle');
+  const bytes = await retainedBytes(cdp);
+  await context.close();
+  return bytes;
+}
+
 /** Retained heap after 30 open/close cycles of a viewer, against the heap after the first. */
 async function viewerHeapGrowth(browser: Browser, server: ExportServer, card: RegExp, caption: string) {
   const context = await throttledContext(browser);
@@ -407,6 +422,11 @@ async function main() {
     const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
     const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
     for (let i = 0; i < runs; i++) smooth.push(await measureSmoothness(browser, appServer));
+    const heaps = { app: [] as number[], blank: [] as number[] };
+    for (let i = 0; i < 3; i++) {
+      heaps.app.push(await settledHeap(browser, appServer, true));
+      heaps.blank.push(await settledHeap(browser, blankServer, false));
+    }
     const pageHeap = await viewerHeapGrowth(browser, appServer, /^KV34 Arazi/, 'Yükleniyor...');
     const filmHeap = await viewerHeapGrowth(browser, appServer, /^Çiftçi Eğitim Filmi/, 'Video yükleniyor...');
 
@@ -499,6 +519,13 @@ async function main() {
         unit: '%',
         app: m(smooth, (s) => s.collapse.share),
         budget: { max: budgets.slowFrameShare },
+      },
+      {
+        measure: 'retained JS heap once the first visit has settled',
+        unit: 'kB',
+        app: median(heaps.app),
+        blank: median(heaps.blank),
+        budget: { ratio: budgets.settledHeap },
       },
       {
         measure: `retained heap, ${viewerCycles} opens of the page viewer`,

@@ -52,7 +52,9 @@ export const budgets = {
   webJsGzip: 3,
   hermes: 1.3,
   /** Everything a first visit fetches, compressed. */
-  firstVisitBytes: 350_000,
+  firstVisitBytes: 250_000,
   slowFrameShare: 0.05,
+  /** What the page keeps alive after a garbage collection once started, against the blank app. */
+  settledHeap: 2.5,
   heapGrowth: 1.2,
 } as const;

@@ -1,11 +1,26 @@
+const reported = new Set<string>();
+
+function report(family: string, reason: string) {
+  if (reported.has(family)) return;
+  reported.add(family);
+  console.warn(`Font ${family} could not be loaded: ${reason}`);
+}
+
 /**
- * Checks each face the page declares (index.html loads them with the page). A face that does
- * not arrive is reported once on the console and its text keeps the browser's face; the
- * returned promise never rejects.
+ * Checks the faces the first screen draws (index.html fetches them with the page) and
+ * watches the others of `families`, which the browser fetches when a text first uses them. A
+ * face that does not arrive is reported once on the console and its text keeps the
+ * browser's face; the returned promise never rejects.
  */
-export function loadFonts(families: readonly string[]): Promise<void> {
+export function loadFonts(firstScreen: readonly string[], families: readonly string[]): Promise<void> {
+  document.fonts.addEventListener('loadingerror', (event) => {
+    for (const face of (event as FontFaceSetLoadEvent).fontfaces) {
+      const family = face.family.replace(/^["']|["']$/g, '');
+      if (face.status === 'error' && families.includes(family)) report(family, 'the font file did not arrive');
+    }
+  });
   return Promise.all(
-    families.map((family) =>
+    firstScreen.map((family) =>
       document.fonts
         .load(`16px "${family}"`)
         .then((loaded) => {
@@ -13,9 +28,7 @@ export function loadFonts(families: readonly string[]): Promise<void> {
             throw new Error('the font file did not arrive');
           }
         })
-        .catch((error: unknown) => {
-          console.warn(`Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-        }),
+        .catch((error: unknown) => report(family, error instanceof Error ? error.message : String(error))),
     ),
   ).then(() => undefined);
 }

@@ -35,9 +35,15 @@ export function registerServiceWorker(): void {
         console.warn(`Service worker not registered: ${error instanceof Error ? error.message : String(error)}`);
       });
   };
-  // After the page's own loads, so the worker's downloads never compete with them.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Once the page has loaded and then the app's start-up has left the page idle: the
+  // worker's start and its copy of the shell take the phone's other cores, which the
+  // start-up needs.
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 3000 });
+    else setTimeout(register, 500);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 function subscribe(listener: () => void) {

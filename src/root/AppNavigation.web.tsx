@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { BaseNavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../models/routes';
 import { UpdateBar } from '../widgets/UpdateBar';
@@ -21,16 +21,17 @@ export function AppNavigation({ theme, startAtHome }: Props) {
   const history = useWebHistory(navigation, startAtHome);
   return (
     <>
-      <NavigationContainer
+      {/* The container without React Navigation's linking, which the tab's own history
+          (useWebHistory) stands in for; the page keeps the title index.html gives it. */}
+      <BaseNavigationContainer
         ref={navigation}
         theme={theme}
         initialState={history.initialState}
         onReady={history.onReady}
         onStateChange={history.onStateChange}
-        documentTitle={{ formatter: () => 'Karvelo' }}
       >
         <RootNavigator />
-      </NavigationContainer>
+      </BaseNavigationContainer>
       {/* The page has no system navigation bar beneath it. */}
       <UpdateBar bottomInset={0} />
     </>

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFonts } from '../platform/loadFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { packagedFamilies } from '../theme/fontFamilies';
+import { firstScreenFamilies, packagedFamilies } from '../theme/fontFamilies';
 import { karveloTheme, navigationThemeFor } from '../theme/theme';
 import { MaterialProvider } from '../widgets/material/MaterialProvider';
 
@@ -19,7 +19,7 @@ export function KarveloApp() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The faces arrive by themselves; this reports any that do not. Text never waits for them.
   useEffect(() => {
-    void loadFonts(packagedFamilies);
+    void loadFonts(firstScreenFamilies, packagedFamilies);
   }, []);
 
   return (

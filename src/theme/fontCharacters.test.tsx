@@ -15,7 +15,12 @@ import { ErrorScreen } from '../widgets/ErrorScreen';
 import { OfflineNotice } from '../widgets/OfflineNotice';
 
 import { fontCharacters, isDrawnByPoppins } from './fontCharacters';
-import { materialCommunityIconsFamily, materialIconsFamily, packagedFamilies } from './fontFamilies';
+import {
+  firstScreenFamilies,
+  materialCommunityIconsFamily,
+  materialIconsFamily,
+  packagedFamilies,
+} from './fontFamilies';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -86,9 +91,10 @@ describe('the characters Poppins is cut to', () => {
 describe('the browser build', () => {
   const indexHtml = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
-  it.each(packagedFamilies)('declares and preloads %s', (family) => {
+  it.each(packagedFamilies)('declares %s, and preloads it only if the home screen draws it', (family) => {
     const url = `/fonts/${family}.woff2`;
-    expect(indexHtml).toContain(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`);
+    const preload = `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`;
+    expect(indexHtml.includes(preload)).toBe(firstScreenFamilies.includes(family));
     expect(indexHtml).toContain(`@font-face { font-family: '${family}'; src: url(${url}) format('woff2');`);
   });
 });

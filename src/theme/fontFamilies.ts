@@ -22,3 +22,17 @@ export const packagedFamilies: readonly PackagedFamily[] = [
   materialIconsFamily,
   materialCommunityIconsFamily,
 ];
+
+/**
+ * The faces the home screen draws: the web page fetches these with itself. The others (the
+ * medium weight of buttons and notices) come when first drawn, and the app's worker keeps
+ * them all for offline use.
+ */
+export const firstScreenFamilies: readonly PackagedFamily[] = [
+  poppinsFaces[300],
+  poppinsFaces[400],
+  poppinsFaces[600],
+  poppinsFaces[700],
+  materialIconsFamily,
+  materialCommunityIconsFamily,
+];
