@@ -341,18 +341,29 @@ const median = (values: number[]) => {
   return measured[Math.floor(measured.length / 2)];
 };
 
+/**
+ * The median of the runs' own ratios: each run loads both apps one after the other, so a
+ * moment when the machine is slower counts against both.
+ */
+const pairedRatio = (app: number[], blank: number[]) =>
+  median(app.map((value, i) => value / blank[i]).filter((ratio) => Number.isFinite(ratio)));
+
 type Row = {
   measure: string;
   unit: 'ms' | 'kB' | '%' | '×';
   app: number;
   blank?: number;
+  /** The paired ratio of interleaved timings, in place of the ratio of the two medians. */
+  ratio?: number;
   /** The most the app may reach: a ratio to the blank app, or a value of its own. */
   budget?: { ratio: number } | { max: number };
 };
 
+const ratioOf = (row: Row) => row.ratio ?? row.app / (row.blank ?? NaN);
+
 function verdict(row: Row): string {
   if (!row.budget) return '';
-  const ok = 'ratio' in row.budget ? row.app / (row.blank ?? NaN) <= row.budget.ratio : row.app <= row.budget.max;
+  const ok = 'ratio' in row.budget ? ratioOf(row) <= row.budget.ratio : row.app <= row.budget.max;
   return ok ? 'ok' : 'FAIL';
 }
 
@@ -365,10 +376,10 @@ function format(value: number | undefined, unit: Row['unit']): string {
 }
 
 function printTable(rows: Row[]): boolean {
-  console.log(`\nmedian of ${runs} interleaved runs, CPU 4x slower, 400x800\n`);
+  console.log(`\nmedian of ${runs} interleaved runs (start-up ratios: the median of each run's own), CPU 4x slower, 400x800\n`);
   console.log(`${'measure'.padEnd(60)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
   for (const row of rows) {
-    const ratio = row.blank ? (row.app / row.blank).toFixed(2) : '';
+    const ratio = row.blank ? ratioOf(row).toFixed(2) : '';
     const name = `${row.measure} (${row.unit})`.padEnd(60);
     const values = format(row.app, row.unit).padStart(10) + format(row.blank, row.unit).padStart(10);
     console.log(`${name}${values}${ratio.padStart(8)}  ${verdict(row)}`);
@@ -420,6 +431,8 @@ async function main() {
       fewCoresBlankHinted.push((await firstAndSecondVisit(fewCoresBrowser, blankHintedServer, false)).first);
     }
     const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
+    const p = <A, B>(apps: A[], pickApp: (item: A) => number, blanks: B[], pickBlank: (item: B) => number) =>
+      pairedRatio(apps.map(pickApp), blanks.map(pickBlank));
     const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
     for (let i = 0; i < runs; i++) smooth.push(await measureSmoothness(browser, appServer));
     const heaps = { app: [] as number[], blank: [] as number[] };
@@ -438,6 +451,7 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visiblePainted),
         blank: m(blank, (v) => v.first.visiblePainted),
+        ratio: p(live, (v) => v.first.visiblePainted, blank, (v) => v.first.visiblePainted),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
@@ -445,6 +459,7 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visiblePainted),
         blank: m(blankHinted, (v) => v.visiblePainted),
+        ratio: p(live, (v) => v.first.visiblePainted, blankHinted, (v) => v.visiblePainted),
         budget: { ratio: budgets.startupFirstVisitHinted },
       },
       {
@@ -452,6 +467,7 @@ async function main() {
         unit: 'ms',
         app: m(fewCoresLive, (v) => v.visiblePainted),
         blank: m(fewCoresBlank, (v) => v.visiblePainted),
+        ratio: p(fewCoresLive, (v) => v.visiblePainted, fewCoresBlank, (v) => v.visiblePainted),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
@@ -459,6 +475,7 @@ async function main() {
         unit: 'ms',
         app: m(fewCoresLive, (v) => v.visiblePainted),
         blank: m(fewCoresBlankHinted, (v) => v.visiblePainted),
+        ratio: p(fewCoresLive, (v) => v.visiblePainted, fewCoresBlankHinted, (v) => v.visiblePainted),
         budget: { ratio: budgets.startupFirstVisitHinted },
       },
       {
@@ -466,12 +483,14 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visible),
         blank: m(blank, (v) => v.first.visible),
+        ratio: p(live, (v) => v.first.visible, blank, (v) => v.first.visible),
       },
       {
         measure: '"Karvelo" painted, warm 2nd visit, live app only',
         unit: 'ms',
         app: m(live, (v) => v.second.visiblePainted),
         blank: m(blank, (v) => v.second.visiblePainted),
+        ratio: p(live, (v) => v.second.visiblePainted, blank, (v) => v.second.visiblePainted),
         budget: { ratio: budgets.startupWarmVisit },
       },
       {
