@@ -376,7 +376,9 @@ function format(value: number | undefined, unit: Row['unit']): string {
 }
 
 function printTable(rows: Row[]): boolean {
-  console.log(`\nmedian of ${runs} interleaved runs (start-up ratios: the median of each run's own), CPU 4x slower, 400x800\n`);
+  console.log(
+    `\nmedian of ${runs} interleaved runs (start-up ratios: the median of each run's own), CPU 4x slower, 400x800\n`,
+  );
   console.log(`${'measure'.padEnd(60)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
   for (const row of rows) {
     const ratio = row.blank ? ratioOf(row).toFixed(2) : '';
@@ -451,7 +453,12 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visiblePainted),
         blank: m(blank, (v) => v.first.visiblePainted),
-        ratio: p(live, (v) => v.first.visiblePainted, blank, (v) => v.first.visiblePainted),
+        ratio: p(
+          live,
+          (v) => v.first.visiblePainted,
+          blank,
+          (v) => v.first.visiblePainted,
+        ),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
@@ -459,7 +466,12 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visiblePainted),
         blank: m(blankHinted, (v) => v.visiblePainted),
-        ratio: p(live, (v) => v.first.visiblePainted, blankHinted, (v) => v.visiblePainted),
+        ratio: p(
+          live,
+          (v) => v.first.visiblePainted,
+          blankHinted,
+          (v) => v.visiblePainted,
+        ),
         budget: { ratio: budgets.startupFirstVisitHinted },
       },
       {
@@ -467,7 +479,12 @@ async function main() {
         unit: 'ms',
         app: m(fewCoresLive, (v) => v.visiblePainted),
         blank: m(fewCoresBlank, (v) => v.visiblePainted),
-        ratio: p(fewCoresLive, (v) => v.visiblePainted, fewCoresBlank, (v) => v.visiblePainted),
+        ratio: p(
+          fewCoresLive,
+          (v) => v.visiblePainted,
+          fewCoresBlank,
+          (v) => v.visiblePainted,
+        ),
         budget: { ratio: budgets.startupFirstVisit },
       },
       {
@@ -475,7 +492,12 @@ async function main() {
         unit: 'ms',
         app: m(fewCoresLive, (v) => v.visiblePainted),
         blank: m(fewCoresBlankHinted, (v) => v.visiblePainted),
-        ratio: p(fewCoresLive, (v) => v.visiblePainted, fewCoresBlankHinted, (v) => v.visiblePainted),
+        ratio: p(
+          fewCoresLive,
+          (v) => v.visiblePainted,
+          fewCoresBlankHinted,
+          (v) => v.visiblePainted,
+        ),
         budget: { ratio: budgets.startupFirstVisitHinted },
       },
       {
@@ -483,14 +505,24 @@ async function main() {
         unit: 'ms',
         app: m(live, (v) => v.first.visible),
         blank: m(blank, (v) => v.first.visible),
-        ratio: p(live, (v) => v.first.visible, blank, (v) => v.first.visible),
+        ratio: p(
+          live,
+          (v) => v.first.visible,
+          blank,
+          (v) => v.first.visible,
+        ),
       },
       {
         measure: '"Karvelo" painted, warm 2nd visit, live app only',
         unit: 'ms',
         app: m(live, (v) => v.second.visiblePainted),
         blank: m(blank, (v) => v.second.visiblePainted),
-        ratio: p(live, (v) => v.second.visiblePainted, blank, (v) => v.second.visiblePainted),
+        ratio: p(
+          live,
+          (v) => v.second.visiblePainted,
+          blank,
+          (v) => v.second.visiblePainted,
+        ),
         budget: { ratio: budgets.startupWarmVisit },
       },
       {
