@@ -53,6 +53,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: communityIcons };
   }
+  // The browser draws Material with the app's own parts (src/widgets/material): Paper
+  // reaching a web module is a slip that would quietly bring it all back.
+  if (platform === 'web' && /^react-native-paper(\/|$)/.test(moduleName)) {
+    throw new Error(
+      `${path.relative(__dirname, context.originModulePath)} imports ${moduleName}: the web build draws Material without Paper (src/widgets/material)`,
+    );
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
     resolved.type === 'sourceFile' &&

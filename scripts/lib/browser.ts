@@ -4,8 +4,10 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { prerenderedAttribute } from '../../src/platform/firstFrameMarkers';
+
 /** Marks the prerendered first frame's top element; it is gone once the app has drawn itself. */
-export const prerenderedMarker = 'data-prerendered';
+export const prerenderedMarker = prerenderedAttribute;
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {

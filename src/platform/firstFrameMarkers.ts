@@ -1,7 +1,11 @@
 import type { ViewProps } from 'react-native';
 
-// Markers the web release's tooling reads in the page (scripts/prerender.ts and
-// public/first-frame.js); they are part of the product, so tests may rename their ids freely.
+// Markers of the web release's first frame, read in the page by its tooling
+// (scripts/prerender.ts), by public/first-frame.js and by the app itself; they are part of the
+// product, so tests may rename their ids freely.
+
+/** On the prerendered first frame's top element, until the live app replaces it. */
+export const prerenderedAttribute = 'data-prerendered';
 
 /** On each home card: its position in the catalogue. */
 export const cardMarkerAttribute = 'data-karvelo-card';
@@ -12,3 +16,9 @@ export const laterPartAttribute = 'data-karvelo-later';
 
 /** Props that mark a view for the web release's tooling; native builds carry none. */
 export type MarkerProps = Pick<ViewProps, never>;
+
+/** Several markers on one view: React Native Web takes them all from its one dataSet. */
+export function mergeMarkers(...markers: MarkerProps[]): MarkerProps {
+  const dataSet = Object.assign({}, ...markers.map((marker) => (marker as { dataSet?: object }).dataSet));
+  return Object.keys(dataSet).length > 0 ? ({ dataSet } as MarkerProps) : {};
+}

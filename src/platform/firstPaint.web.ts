@@ -1,53 +1,64 @@
 import { useEffect, useState } from 'react';
 
-import { laterPartAttribute, type MarkerProps } from './firstFrameMarkers';
+import { laterPartAttribute, prerenderedAttribute, type MarkerProps } from './firstFrameMarkers';
 
 let painted = false;
 let firstPaint: Promise<void> | null = null;
 
+/** The first task after the next frame has been drawn. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Settles once the page has painted content (paint timing), where the browser reports it. */
+function contentfulPaint(): Promise<void> | null {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return null;
+  }
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /**
- * Settles once the page has painted content: the first frame in index.html, or else the
- * app's first screen. Paint timing is not held back by paused timers (the prerender pauses
- * them); where it is missing, the first task after the next frame.
+ * Settles once the live app's first screen has been painted. Asked during that screen's first
+ * render: with the first frame still on the page, the frame after the app's first commit;
+ * otherwise the page's first contentful paint, which paused timers (the prerender's) do not
+ * hold back. A page in a background tab paints nothing until it is shown.
  */
 function whenFirstPainted(): Promise<void> {
-  firstPaint ??= new Promise<void>((resolve) => {
-    if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-      const observer = new PerformanceObserver((entries) => {
-        if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe({ type: 'paint', buffered: true });
-    } else {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-    }
-  }).then(() => {
-    painted = true;
-  });
+  firstPaint ??= (document.querySelector(`[${prerenderedAttribute}]`) ? null : contentfulPaint()) ?? afterNextFrame();
   return firstPaint;
 }
 
-/** False until the page has painted content; what can wait is drawn after that. */
+/** False until the live app's first screen has been painted; what can wait is drawn after that. */
 export function useFirstPaintDone(): boolean {
   const [done, setDone] = useState(painted);
+  // Started while rendering, before the first commit replaces the frame.
+  const [paint] = useState(() => (painted ? null : whenFirstPainted()));
   useEffect(() => {
-    if (done) return;
+    if (!paint) return;
     let mounted = true;
-    void whenFirstPainted().then(() => mounted && setDone(true));
+    void paint.then(() => {
+      painted = true;
+      if (mounted) setDone(true);
+    });
     return () => {
       mounted = false;
     };
-  }, [done]);
+  }, [paint]);
   return done;
 }
 
 /**
  * The first frame's copy of the later part `name`, taken while the frame is still on the
- * page (the live app's first render clears it), or null without a frame.
+ * page (the live app's first commit clears it), or null without a frame.
  */
 export function takeFrameCopy(name: string): Node[] | null {
-  const part = document.querySelector(`[data-prerendered] [${laterPartAttribute}="${CSS.escape(name)}"]`);
+  const part = document.querySelector(`[${prerenderedAttribute}] [${laterPartAttribute}="${CSS.escape(name)}"]`);
   return part ? Array.from(part.childNodes) : null;
 }
 

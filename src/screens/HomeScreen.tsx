@@ -9,7 +9,6 @@ import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { canUseNativeDriver } from '../platform/animation';
 import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
-import { useFirstPaintDone } from '../platform/firstPaint';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
 import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
@@ -45,8 +44,6 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const items = ContentData.getMainContent();
-  // The credits and the footer lie at or below the fold: they come after the first paint.
-  const painted = useFirstPaintDone();
 
   // A card tapped on the page's first frame, before the app ran, opens now.
   useEffect(() => {
@@ -75,13 +72,14 @@ export function HomeScreen() {
         <View style={{ height: collapseRange }} testID="header-spacer" />
         <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
-          <View style={styles.column} {...(painted ? homeReadyMarker() : {})}>
+          <View style={styles.column}>
             <View style={styles.cards}>
               {items.map((item, index) => (
                 <ContentCard key={index} item={item} index={index} onPress={() => handleItemTap(navigation, item)} />
               ))}
             </View>
-            <AfterFirstPaint name="home-end" shown={painted} style={styles.end}>
+            {/* At and below the fold: drawn after the first paint, and then the content is whole. */}
+            <AfterFirstPaint name="home-end" markers={homeReadyMarker()} style={styles.end}>
               <View style={styles.credits}>
                 <SponsorLogos isCompact={false} />
               </View>

@@ -52,6 +52,20 @@ function textsOnScreen(): string[] {
   for (const root of Array.isArray(tree) ? tree : [tree]) walk(root);
   return texts;
 }
+
+/** Every face the screen's texts are set in. */
+function facesOnScreen(): Set<unknown> {
+  const faces = new Set<unknown>();
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const walk = (node: Node | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    if (node.type === 'Text') faces.add(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily);
+    for (const child of node.children ?? []) walk(child);
+  };
+  const tree = screen.toJSON() as unknown as Node | Node[] | null;
+  for (const root of Array.isArray(tree) ? tree : [tree]) walk(root);
+  return faces;
+}
 /* eslint-enable no-restricted-syntax */
 
 describe('the characters Poppins is cut to', () => {
@@ -89,6 +103,12 @@ describe('the characters Poppins is cut to', () => {
 });
 
 describe('the browser build', () => {
+  // The page fetches these with itself; any other face waits until a text is drawn in it.
+  it('fetches first exactly the faces the home screen draws', () => {
+    render(<HomeScreen />);
+    expect([...facesOnScreen()].sort()).toEqual([...firstScreenFamilies].sort());
+  });
+
   const indexHtml = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
 
   it.each(packagedFamilies)('declares %s, and preloads it only if the home screen draws it', (family) => {

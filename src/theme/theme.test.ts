@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { Hct } from '@material/material-color-utilities';
 import { DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
 import { adaptNavigationTheme, configureFonts } from 'react-native-paper';
+// Paper's own light theme, straight from its file, to hold the app's to it.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
-// Paper's own theme, straight from its file, to hold the app's to it.
 
 import { brandSchemeSource, generateBrandScheme } from '../../scripts/brandScheme';
 

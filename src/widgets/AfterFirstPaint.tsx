@@ -1,29 +1,36 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { laterPartMarker, showFrameCopy, takeFrameCopy } from '../platform/firstPaint';
+import { mergeMarkers, type MarkerProps } from '../platform/firstFrameMarkers';
+import { laterPartMarker, showFrameCopy, takeFrameCopy, useFirstPaintDone } from '../platform/firstPaint';
 
 type Props = {
   /** Names the part in the first frame. */
   name: string;
-  /** False until the screen has been painted once (useFirstPaintDone). */
-  shown: boolean;
+  /** Markers for the part once it is drawn. */
+  markers?: MarkerProps;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /**
- * A part of a screen drawn only after the screen's first paint, so that paint comes sooner.
+ * A part of a screen drawn just after the screen's first paint, so that paint comes sooner.
  * Until then its place shows the first frame's copy of it, where the page has one: handing
- * over from the frame, nothing blinks.
+ * over from the frame, nothing blinks. Only this part renders again when it is drawn.
  */
-export function AfterFirstPaint({ name, shown, style, children }: Props) {
-  const [frameCopy] = useState(() => (shown ? null : takeFrameCopy(name)));
-  const holdPlace = useCallback((view: unknown) => showFrameCopy(view, frameCopy), [frameCopy]);
+export function AfterFirstPaint({ name, markers = {}, style, children }: Props) {
+  const shown = useFirstPaintDone();
+  // Taken in the first render, while the frame is still on the page; let go once placed.
+  const frameCopy = useRef<Node[] | null | undefined>(undefined);
+  if (frameCopy.current === undefined) frameCopy.current = shown ? null : takeFrameCopy(name);
+  const holdPlace = useCallback((view: unknown) => {
+    showFrameCopy(view, frameCopy.current ?? null);
+    frameCopy.current = null;
+  }, []);
   // Another key once shown: a fresh view, so none of the frame's copy stays beside the part.
   if (!shown) return <View key="frame" style={style} ref={holdPlace} />;
   return (
-    <View key="live" style={style} {...laterPartMarker(name)}>
+    <View key="live" style={style} {...mergeMarkers(laterPartMarker(name), markers)}>
       {children}
     </View>
   );

@@ -8,7 +8,7 @@ import { minTouchTarget } from '../theme/tokens';
 
 import { MaterialIcons } from './icons/MaterialIcons';
 
-type Props = {
+export type AppBarActionProps = {
   icon: IconName;
   /** What assistive technology says; there is no visible tooltip. */
   accessibilityLabel: string;
@@ -32,7 +32,7 @@ function iconRenderer(name: IconName): IconRenderer {
 }
 
 /** A Material Icons button in the green app bar, with a full-size touch target. */
-export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
+export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarActionProps) {
   return (
     <Appbar.Action
       icon={iconRenderer(icon)}

@@ -1,21 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/colors';
-import type { materialIconsGlyphs } from '../theme/icons/materialIconsGlyphs';
 import { minTouchTarget } from '../theme/tokens';
 
+import type { AppBarActionProps } from './AppBarAction';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { TouchableRipple } from './material/TouchableRipple';
 
-type Props = {
-  icon: keyof typeof materialIconsGlyphs;
-  /** What assistive technology says; there is no visible tooltip. */
-  accessibilityLabel: string;
-  onPress: () => void;
-};
-
 /** A Material Icons button in the green app bar, with a full-size touch target, as Paper's icon button draws it. */
-export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
+export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarActionProps) {
   return (
     <View style={styles.container}>
       <TouchableRipple
@@ -23,7 +16,6 @@ export function AppBarAction({ icon, accessibilityLabel, onPress }: Props) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        hitSlop={10}
         rippleColor={palette.pressedOnGreen}
         hoverColor={palette.hoveredOnGreen}
         style={styles.touchable}

@@ -15,9 +15,9 @@ export function FallbackImage({ fallback, ...image }: Props) {
     <Image
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
-      // The browser draws an image only once its load has begun, a frame after its first
-      // render: the same picture as placeholder is drawn at once (it is already on the page
-      // or in the cache), so logos never blink when the live screen takes over the frame.
+      // React Native Web draws an image only once its load has begun, a frame after its
+      // first render; the same picture as its placeholder is drawn at once (it is already on
+      // the page or in the cache), so logos never blink when the live screen takes over.
       defaultSource={
         Platform.OS === 'web' && !Array.isArray(image.source)
           ? (image.source as ImageProps['defaultSource'])

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +15,11 @@ export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProp
   return (
     <View style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
       <View style={styles.bar}>
-        {leading ?? <View style={styles.emptyAction} />}
+        {isValidElement(leading) ? leading : <View style={styles.emptyAction} />}
         <View style={styles.title} pointerEvents="box-none">
           {title}
         </View>
-        {trailing ?? <View style={styles.emptyAction} />}
+        {isValidElement(trailing) ? trailing : <View style={styles.emptyAction} />}
       </View>
     </View>
   );
@@ -26,7 +27,9 @@ export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProp
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: headerHeights.appBar },
-  // An icon button and its margins.
+  // Paper's empty place for an action: its icon button and margins (40 + 12), a little less
+  // than the app's 48 + 12, so the title of a bar with actions on one side only sits 4 px
+  // off the middle, as on Android.
   emptyAction: { width: 52 },
   title: { flex: 1, alignItems: 'center' },
 });

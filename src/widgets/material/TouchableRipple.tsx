@@ -1,12 +1,23 @@
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple as PaperTouchableRipple } from 'react-native-paper';
 
-type Props = ComponentProps<typeof PaperTouchableRipple> & {
+/** What the app's touchables use, on both platforms. */
+export type TouchableRippleProps = Pick<PressableProps, 'accessibilityRole' | 'accessibilityLabel' | 'testID'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Spreads from the middle, as on a round icon button. */
+  centered?: boolean;
+  /** Material's pressed state layer; Paper's own over light surfaces by default. */
+  rippleColor?: string;
   /** The browser's hover state layer; a phone has no hover. */
   hoverColor?: string;
 };
 
 /** On Android, Paper's ripple: the platform's own, drawn by the system. */
-export function TouchableRipple({ hoverColor: _hoverColor, ...props }: Props) {
+export function TouchableRipple({ hoverColor: _hoverColor, ...props }: TouchableRippleProps) {
   return <PaperTouchableRipple {...props} />;
 }

@@ -1,25 +1,14 @@
-import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
-  type PressableProps,
   type PressableStateCallbackType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../../theme/colors';
 
-type Props = Omit<PressableProps, 'style' | 'children'> & {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  /** Spreads from the middle, as on a round icon button. */
-  centered?: boolean;
-  /** Material's pressed and hovered state layers; those over light surfaces by default. */
-  rippleColor?: string;
-  hoverColor?: string;
-};
+import type { TouchableRippleProps } from './TouchableRipple';
 
 /** React Native Web reports hovering too. */
 type PressState = PressableStateCallbackType & { hovered?: boolean };
@@ -44,9 +33,15 @@ function startRipple(event: GestureResponderEvent, color: string, centered: bool
   clip.setAttribute(rippleAttribute, '');
   Object.assign(clip.style, {
     position: 'absolute',
-    inset: '0',
+    top: '0',
+    right: '0',
+    bottom: '0',
+    left: '0',
     pointerEvents: 'none',
-    borderRadius: corners.borderRadius,
+    borderTopLeftRadius: corners.borderTopLeftRadius,
+    borderTopRightRadius: corners.borderTopRightRadius,
+    borderBottomRightRadius: corners.borderBottomRightRadius,
+    borderBottomLeftRadius: corners.borderBottomLeftRadius,
     overflow: centered ? 'visible' : 'hidden',
   });
   const circle = document.createElement('span');
@@ -100,7 +95,7 @@ export function TouchableRipple({
   onPressIn,
   onPressOut,
   ...rest
-}: Props) {
+}: TouchableRippleProps) {
   return (
     <Pressable
       {...rest}
