@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { laterPartAttribute, prerenderedAttribute, type MarkerProps } from './firstFrameMarkers';
 
@@ -44,7 +44,8 @@ export function useFirstPaintDone(): boolean {
     let mounted = true;
     void paint.then(() => {
       painted = true;
-      if (mounted) setDone(true);
+      // Rendered in slices between frames: the cards' entrance keeps its pace meanwhile.
+      if (mounted) startTransition(() => setDone(true));
     });
     return () => {
       mounted = false;
