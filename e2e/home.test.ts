@@ -1,4 +1,5 @@
 import { openApp, waitForCardsAtRest } from '../scripts/lib/browser';
+import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
 
 import { contact, filmId } from './config';
 import { browserSession } from './session';
@@ -301,6 +302,11 @@ describe('first frame', () => {
       })()`);
     });
     await waitForCardsAtRest(session.page, 3);
+    // Until the live part has replaced the frame's copy of it.
+    await session.page.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
+    await session.page.evaluate(
+      'new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done, 0); }); })',
+    );
     const samples = await session.page.evaluate<{ footer: number; logos: number }[]>('window.__drawn');
     expect(samples[0].footer).toBe(1);
     expect(samples[0].logos).toBeGreaterThanOrEqual(8);

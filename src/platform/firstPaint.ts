@@ -1,7 +1,7 @@
 import type { MarkerProps } from './firstFrameMarkers';
 
 /** Whether the screen has been painted once; a native app draws everything in its first frame. */
-export function useFirstPaintDone(): boolean {
+export function useFirstPaintDone(_withFrameMs?: number): boolean {
   return true;
 }
 

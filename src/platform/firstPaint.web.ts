@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { laterPartAttribute, prerenderedAttribute, type MarkerProps } from './firstFrameMarkers';
 
@@ -25,27 +25,33 @@ function contentfulPaint(): Promise<void> | null {
 
 /**
  * Settles once the live app's first screen has been painted. Asked during that screen's first
- * render: with the first frame still on the page, the frame after the app's first commit;
- * otherwise the page's first contentful paint, which paused timers (the prerender's) do not
- * hold back. A page in a background tab paints nothing until it is shown.
+ * render: without the first frame on the page, at the page's first contentful paint, which
+ * paused timers (the prerender's) do not hold back; with it, `withFrameMs` later, the frame's
+ * copy standing in meanwhile. A page in a background tab paints nothing until it is shown.
  */
-function whenFirstPainted(): Promise<void> {
-  firstPaint ??= (document.querySelector(`[${prerenderedAttribute}]`) ? null : contentfulPaint()) ?? afterNextFrame();
+function whenFirstPainted(withFrameMs: number): Promise<void> {
+  if (document.querySelector(`[${prerenderedAttribute}]`)) {
+    return new Promise<void>((resolve) => setTimeout(resolve, withFrameMs));
+  }
+  firstPaint ??= contentfulPaint() ?? afterNextFrame();
   return firstPaint;
 }
 
-/** False until the live app's first screen has been painted; what can wait is drawn after that. */
-export function useFirstPaintDone(): boolean {
+/**
+ * False until the live app's first screen has been painted; what can wait is drawn after
+ * that. Handing over from the first frame, `withFrameMs` later still: the screen's own
+ * entrance plays first, undisturbed.
+ */
+export function useFirstPaintDone(withFrameMs = 0): boolean {
   const [done, setDone] = useState(painted);
   // Started while rendering, before the first commit replaces the frame.
-  const [paint] = useState(() => (painted ? null : whenFirstPainted()));
+  const [paint] = useState(() => (painted ? null : whenFirstPainted(withFrameMs)));
   useEffect(() => {
     if (!paint) return;
     let mounted = true;
     void paint.then(() => {
       painted = true;
-      // Rendered in slices between frames: the cards' entrance keeps its pace meanwhile.
-      if (mounted) startTransition(() => setDone(true));
+      if (mounted) setDone(true);
     });
     return () => {
       mounted = false;

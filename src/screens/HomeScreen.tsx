@@ -17,6 +17,7 @@ import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { SponsorLogos } from '../widgets/SponsorLogos';
+import { entranceMs } from '../widgets/useStaggeredEntrance';
 
 import { whenFocused } from './whenFocused';
 
@@ -79,7 +80,12 @@ export function HomeScreen() {
               ))}
             </View>
             {/* At and below the fold: drawn after the first paint, and then the content is whole. */}
-            <AfterFirstPaint name="home-end" markers={homeReadyMarker()} style={styles.end}>
+            <AfterFirstPaint
+              name="home-end"
+              markers={homeReadyMarker()}
+              withFrameMs={entranceMs(items.length)}
+              style={styles.end}
+            >
               <View style={styles.credits}>
                 <SponsorLogos isCompact={false} />
               </View>

@@ -9,6 +9,8 @@ type Props = {
   name: string;
   /** Markers for the part once it is drawn. */
   markers?: MarkerProps;
+  /** How much longer the first frame's copy stands in, handing over from it: the screen's entrance. */
+  withFrameMs?: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -18,8 +20,8 @@ type Props = {
  * Until then its place shows the first frame's copy of it, where the page has one: handing
  * over from the frame, nothing blinks. Only this part renders again when it is drawn.
  */
-export function AfterFirstPaint({ name, markers = {}, style, children }: Props) {
-  const shown = useFirstPaintDone();
+export function AfterFirstPaint({ name, markers = {}, withFrameMs, style, children }: Props) {
+  const shown = useFirstPaintDone(withFrameMs);
   // Taken in the first render, while the frame is still on the page; let go once placed.
   const frameCopy = useRef<Node[] | null | undefined>(undefined);
   if (frameCopy.current === undefined) frameCopy.current = shown ? null : takeFrameCopy(name);

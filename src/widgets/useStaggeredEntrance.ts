@@ -14,6 +14,9 @@ export const entrance = {
   easing: Easing.bezier(0.25, 0.1, 0.25, 1),
 } as const;
 
+/** How long the entrance of a list of `count` children lasts, from the first start to the last at rest. */
+export const entranceMs = (count: number) => Math.max(0, count - 1) * entrance.staggerMs + entrance.durationMs;
+
 /**
  * Slide-up-and-fade entrance for the child at `index` of a list. Decided once, when the
  * child first mounts: a rebuild or a return to the screen never replays it.
