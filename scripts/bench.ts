@@ -359,6 +359,18 @@ type Row = {
   budget?: { ratio: number } | { max: number };
 };
 
+/** A start-up time of both apps: their medians, and the ratio of the runs' own. */
+function startupRow(measure: string, app: number[], blank: number[], ratioBudget?: number): Row {
+  return {
+    measure,
+    unit: 'ms',
+    app: median(app),
+    blank: median(blank),
+    ratio: pairedRatio(app, blank),
+    ...(ratioBudget !== undefined && { budget: { ratio: ratioBudget } }),
+  };
+}
+
 const ratioOf = (row: Row) => row.ratio ?? row.app / (row.blank ?? NaN);
 
 function verdict(row: Row): string {
@@ -433,8 +445,6 @@ async function main() {
       fewCoresBlankHinted.push((await firstAndSecondVisit(fewCoresBrowser, blankHintedServer, false)).first);
     }
     const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
-    const p = <A, B>(apps: A[], pickApp: (item: A) => number, blanks: B[], pickBlank: (item: B) => number) =>
-      pairedRatio(apps.map(pickApp), blanks.map(pickBlank));
     const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
     for (let i = 0; i < runs; i++) smooth.push(await measureSmoothness(browser, appServer));
     const heaps = { app: [] as number[], blank: [] as number[] };
@@ -447,84 +457,40 @@ async function main() {
 
     const blankHermes = hermesBytes(blankAndroid);
     const blankJs = webJsGzipBytes(blankWeb);
+    const painted = (visits: Visit[]) => visits.map((v) => v.visiblePainted);
+    const [liveFirst, liveSecond] = [live.map((v) => v.first), live.map((v) => v.second)];
+    const [blankFirst, blankSecond] = [blank.map((v) => v.first), blank.map((v) => v.second)];
     const rows: Row[] = [
-      {
-        measure: '"Karvelo" painted, first visit, live app only',
-        unit: 'ms',
-        app: m(live, (v) => v.first.visiblePainted),
-        blank: m(blank, (v) => v.first.visiblePainted),
-        ratio: p(
-          live,
-          (v) => v.first.visiblePainted,
-          blank,
-          (v) => v.first.visiblePainted,
-        ),
-        budget: { ratio: budgets.startupFirstVisit },
-      },
-      {
-        measure: '  against the blank app with the compile hint',
-        unit: 'ms',
-        app: m(live, (v) => v.first.visiblePainted),
-        blank: m(blankHinted, (v) => v.visiblePainted),
-        ratio: p(
-          live,
-          (v) => v.first.visiblePainted,
-          blankHinted,
-          (v) => v.visiblePainted,
-        ),
-        budget: { ratio: budgets.startupFirstVisitHinted },
-      },
-      {
-        measure: '  on two cores',
-        unit: 'ms',
-        app: m(fewCoresLive, (v) => v.visiblePainted),
-        blank: m(fewCoresBlank, (v) => v.visiblePainted),
-        ratio: p(
-          fewCoresLive,
-          (v) => v.visiblePainted,
-          fewCoresBlank,
-          (v) => v.visiblePainted,
-        ),
-        budget: { ratio: budgets.startupFirstVisit },
-      },
-      {
-        measure: '  on two cores, against the blank app with the hint',
-        unit: 'ms',
-        app: m(fewCoresLive, (v) => v.visiblePainted),
-        blank: m(fewCoresBlankHinted, (v) => v.visiblePainted),
-        ratio: p(
-          fewCoresLive,
-          (v) => v.visiblePainted,
-          fewCoresBlankHinted,
-          (v) => v.visiblePainted,
-        ),
-        budget: { ratio: budgets.startupFirstVisitHinted },
-      },
-      {
-        measure: '"Karvelo" visible (frame start), first visit, live app only',
-        unit: 'ms',
-        app: m(live, (v) => v.first.visible),
-        blank: m(blank, (v) => v.first.visible),
-        ratio: p(
-          live,
-          (v) => v.first.visible,
-          blank,
-          (v) => v.first.visible,
-        ),
-      },
-      {
-        measure: '"Karvelo" painted, warm 2nd visit, live app only',
-        unit: 'ms',
-        app: m(live, (v) => v.second.visiblePainted),
-        blank: m(blank, (v) => v.second.visiblePainted),
-        ratio: p(
-          live,
-          (v) => v.second.visiblePainted,
-          blank,
-          (v) => v.second.visiblePainted,
-        ),
-        budget: { ratio: budgets.startupWarmVisit },
-      },
+      startupRow(
+        '"Karvelo" painted, first visit, live app only',
+        painted(liveFirst),
+        painted(blankFirst),
+        budgets.startupFirstVisit,
+      ),
+      startupRow(
+        '  against the blank app with the compile hint',
+        painted(liveFirst),
+        painted(blankHinted),
+        budgets.startupFirstVisitHinted,
+      ),
+      startupRow('  on two cores', painted(fewCoresLive), painted(fewCoresBlank), budgets.startupFirstVisit),
+      startupRow(
+        '  on two cores, against the blank app with the hint',
+        painted(fewCoresLive),
+        painted(fewCoresBlankHinted),
+        budgets.startupFirstVisitHinted,
+      ),
+      startupRow(
+        '"Karvelo" visible (frame start), first visit, live app only',
+        liveFirst.map((v) => v.visible),
+        blankFirst.map((v) => v.visible),
+      ),
+      startupRow(
+        '"Karvelo" painted, warm 2nd visit, live app only',
+        painted(liveSecond),
+        painted(blankSecond),
+        budgets.startupWarmVisit,
+      ),
       {
         measure: 'first card tappable after visible, live app only',
         unit: 'ms',
