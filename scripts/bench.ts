@@ -189,11 +189,14 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // What the page itself fetches over the network (not from its worker's cache, and not the
   // worker's own copy of the shell, which it makes once in the background).
-  const fetched: string[] = [];
+  const fetched: Promise<string | null>[] = [];
   page.on('requestfinished', (request) => {
-    void request.response().then((response) => {
-      if (response && !response.fromServiceWorker()) fetched.push(request.url());
-    });
+    // A response still pending when the page closes rejects; it must not end the benchmark.
+    const url = request
+      .response()
+      .then((response) => (response && !response.fromServiceWorker() ? request.url() : null))
+      .catch(() => null);
+    fetched.push(url);
   });
   await page.goto(server.origin, { waitUntil: 'load' });
   // A visit whose marks never come (it happens, rarely, at 4x slowdown) counts as missing.
@@ -205,7 +208,10 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
   // Everything the visit fetches: fonts and images arrive after the app has started.
   await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
   await page.waitForLoadState('networkidle');
-  const files = [...new Set(fetched.map((url) => exportFile(server, url)).filter((file) => file !== null))];
+  const urls = await Promise.all(fetched);
+  const files = [
+    ...new Set(urls.map((url) => (url === null ? null : exportFile(server, url))).filter((file) => file !== null)),
+  ];
   const fonts = files.filter((file) => /\.(ttf|woff2?)$/.test(file));
   await page.close();
   return {
