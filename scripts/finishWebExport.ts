@@ -1,10 +1,12 @@
-// Finishes a web export for release: the compile hint in the app's bundles, the home screen's
+// Finishes a web export for release: the app's bundle in parts compiled side by side, each with
+// the compile hint, the home screen's
 // first frame in index.html, a Content-Security-Policy for the app and the pages it
 // frames, and a service worker that keeps the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -12,6 +14,7 @@ import type { Settings } from '../src/config/settingsRules';
 import { appAddresses } from '../src/root/addresses';
 
 import { readBuildSettings } from './lib/buildSettings';
+import { sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile } from './lib/hosting';
 import { prerender } from './prerender';
 
@@ -41,6 +44,52 @@ export function shiftedDownOneLine<Map extends SourceMap>(map: Map): Map {
     };
   }
   return { ...map, mappings: `;${map.mappings ?? ''}` };
+}
+
+/** Phones have four cores or more: one runs the page, the others compile the app's parts. */
+export const appBundleParts = 3;
+
+// What Metro writes after the code: where its map is, and the map's id.
+const trailingComments = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
+
+/**
+ * The app's bundle as parts the page loads in order, each named for its content, with a source
+ * map of its own when the bundle has one. A page already loading parts is left as it is.
+ */
+export function splitAppBundle(dir: string, parts = appBundleParts): void {
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const scripts = pageScripts(dir, html);
+  if (scripts.length !== 1) return;
+  const [file] = scripts;
+  const tag = new RegExp(`<script src="(/_expo/[^"]*/)${basename(file).replace(/\./g, '\\.')}" defer></script>`);
+  const match = tag.exec(html);
+  if (!match) throw new Error(`index.html does not load ${basename(file)} as a deferred script`);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  if (map?.sections) throw new Error(`${basename(mapFile)} is an index map: its bundle is left whole`);
+  const pieces = splitBundle(readFileSync(file, 'utf8').replace(trailingComments, '\n'), parts);
+  const prefix = basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+  let line = 0;
+  const names = pieces.map((piece) => {
+    const name = `${prefix}-${createHash('md5').update(piece).digest('hex')}.js`;
+    const lines = piece.split('\n').length - 1;
+    if (map) {
+      const { debugId: _, ...rest } = map;
+      writeFileSync(
+        join(dirname(file), `${name}.map`),
+        JSON.stringify({ ...rest, mappings: sliceMappings(map.mappings, line, line + lines) }),
+      );
+    }
+    const comment = `${piece.endsWith('\n') ? '' : '\n'}//# sourceMappingURL=${match[1]}${name}.map\n`;
+    writeFileSync(join(dirname(file), name), map ? piece + comment : piece);
+    line += lines;
+    return name;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  const tags = names.map((name) => `<script src="${match[1]}${name}" defer></script>`).join('');
+  writeFileSync(index, html.replace(tag, tags));
 }
 
 /** Puts the compile hint first in each bundle the page loads, and moves a source map's lines down to match. */
@@ -101,18 +150,18 @@ export function withContentSecurityPolicy(indexHtml: string, settings: Settings)
 }
 
 /**
- * The page asks for the app's bundle first, at high priority: otherwise its request waits
+ * The page asks for the app's bundles first, at high priority: otherwise their requests wait
  * behind the first frame's script and the font preloads, and the app starts that much later.
  */
 export function withBundlePreload(indexHtml: string): string {
-  const bundle = /<script src="(\/_expo\/[^"]+\.js)"/.exec(indexHtml)?.[1];
-  if (!bundle || indexHtml.includes('rel="preload" as="script"')) return indexHtml;
+  const bundles = [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => match[1]);
+  if (bundles.length === 0 || indexHtml.includes('rel="preload" as="script"')) return indexHtml;
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (!charset.test(indexHtml)) throw new Error('index.html has no <meta charset> for the preload to follow');
-  return indexHtml.replace(
-    charset,
-    (tag) => `${tag}\n    <link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`,
+  const preloads = bundles.map(
+    (bundle) => `\n    <link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`,
   );
+  return indexHtml.replace(charset, (tag) => tag + preloads.join(''));
 }
 
 /** The app's own addresses, from the one map of them. */
@@ -172,6 +221,7 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   // Finishing an export is a release step whatever the shell's NODE_ENV says.
   const settings = readBuildSettings(join(__dirname, '..'), env, 'production');
+  splitAppBundle(dir);
   markForEagerCompile(dir);
   const index = join(dir, 'index.html');
   writeFileSync(index, withBundlePreload(readFileSync(index, 'utf8')));
