@@ -1,3 +1,4 @@
+import { appBundleParts } from '../scripts/finishWebExport';
 import { openApp, waitForCardsAtRest } from '../scripts/lib/browser';
 import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
 
@@ -56,8 +57,9 @@ describe('home screen', () => {
     await expect(page.getByText(contact.email, { exact: true }).count()).resolves.toBe(1);
     const html = await (await page.request.get(session.server.origin)).text();
     // The page's own scripts only, each from a file: none written in by a contact text.
-    expect(html.match(/<script /g)).toHaveLength(2);
-    expect(html.match(/<script src="\/[^"]+"( defer)?><\/script>/g)).toHaveLength(2);
+    const scripts = 1 + appBundleParts;
+    expect(html.match(/<script /g)).toHaveLength(scripts);
+    expect(html.match(/<script src="\/[^"]+"( defer)?><\/script>/g)).toHaveLength(scripts);
     expect(html.match(/<\/html>/g)).toHaveLength(1);
     await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
     await context.close();

@@ -38,19 +38,23 @@ afterEach(async () => {
 
 const newPhone = '+90 312 111 22 33';
 
-/** The next release: another contact number, so a new bundle under a new name, and its worker. */
+/** The next release: another contact number, so new bundles under new names, and its worker. */
 async function publishNextRelease() {
   const scripts = join(site, '_expo/static/js/web');
-  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  const next = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'e'.repeat(32)}.js`);
+  const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const renamed = new Map(
+    bundles.map((name, i) => [name, name.replace(/-[0-9a-f]{32}\.js$/, `-${'e'.repeat(31)}${i}.js`)]),
+  );
   // In the page the number is HTML text (its "&" escaped), in the bundle a string.
   const replace = (text: string) =>
-    [contact.phone, contact.phone.replace(/&/g, '&amp;'), bundle].reduce(
-      (result, old) => result.split(old).join(old === bundle ? next : newPhone),
+    [contact.phone, contact.phone.replace(/&/g, '&amp;'), ...bundles].reduce(
+      (result, old) => result.split(old).join(renamed.get(old) ?? newPhone),
       text,
     );
-  writeFileSync(join(scripts, next), replace(readFileSync(join(scripts, bundle), 'utf8')));
-  rmSync(join(scripts, bundle));
+  for (const bundle of bundles) {
+    writeFileSync(join(scripts, renamed.get(bundle)!), replace(readFileSync(join(scripts, bundle), 'utf8')));
+    rmSync(join(scripts, bundle));
+  }
   for (const page of filesUnder(site).filter((file) => file.endsWith('.html'))) {
     writeFileSync(page, replace(readFileSync(page, 'utf8')));
   }

@@ -252,18 +252,24 @@ async function measureSmoothness(browser: Browser, server: ExportServer) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript({ content: probe });
   await page.exposeFunction('__report', () => {});
-  // Record from the frame in which the live app's first card starts to move until the last
-  // is at rest (the prerendered first frame holds the cards still).
+  // Record from the frame in which the live app's first card starts to move until the frame
+  // in which the last is at rest (the prerendered first frame holds the cards still): what
+  // the page does once they are still is not part of their entrance.
   await page.addInitScript({
     content: `requestAnimationFrame(function watch() {
       var card = document.querySelector('[data-testid="content-card-0"]');
-      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) window.__startRecording();
-      else requestAnimationFrame(watch);
+      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) {
+        window.__startRecording();
+        requestAnimationFrame(function settle() {
+          if (${cardsAtRest}) window.__entrance = ${stopRecording};
+          else requestAnimationFrame(settle);
+        });
+      } else requestAnimationFrame(watch);
     });`,
   });
   await page.goto(server.origin);
-  await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
-  const entrance = slowShare(await page.evaluate<number[]>(stopRecording));
+  await page.waitForFunction('window.__entrance', undefined, { polling: 250 });
+  const entrance = slowShare(await page.evaluate<number[]>('window.__entrance'));
   // The collapse is measured once start-up has settled (fonts and images in).
   await page.waitForFunction("document.fonts.status === 'loaded'", undefined, { polling: 250 });
   await page.waitForLoadState('networkidle');

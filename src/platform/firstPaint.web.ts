@@ -24,39 +24,43 @@ function contentfulPaint(): Promise<void> | null {
 }
 
 /**
- * Settles once the live app's first screen has been painted. Asked during that screen's first
- * render: without the first frame on the page, at the page's first contentful paint, which
- * paused timers (the prerender's) do not hold back; with it, `withFrameMs` later, the frame's
- * copy standing in meanwhile. A page in a background tab paints nothing until it is shown.
+ * What the later part waits for, decided during the live app's first render, while a first
+ * frame would still be on the page. Without the frame: the page's first contentful paint,
+ * which paused timers (the prerender's) do not hold back. With it: `withFrameMs` from the
+ * first commit, when the screen's own entrance starts, the frame's copy standing in meanwhile.
+ * A page in a background tab paints nothing until it is shown.
  */
-function whenFirstPainted(withFrameMs: number): Promise<void> {
-  if (document.querySelector(`[${prerenderedAttribute}]`)) {
-    return new Promise<void>((resolve) => setTimeout(resolve, withFrameMs));
-  }
+type Wait = { paint: Promise<void> } | { afterCommitMs: number };
+
+function firstPaintWait(withFrameMs: number): Wait {
+  if (document.querySelector(`[${prerenderedAttribute}]`)) return { afterCommitMs: withFrameMs };
   firstPaint ??= contentfulPaint() ?? afterNextFrame();
-  return firstPaint;
+  return { paint: firstPaint };
 }
 
 /**
  * False until the live app's first screen has been painted; what can wait is drawn after
- * that. Handing over from the first frame, `withFrameMs` later still: the screen's own
- * entrance plays first, undisturbed.
+ * that. Handing over from the first frame, `withFrameMs` after the first commit: the screen's
+ * own entrance plays first, undisturbed.
  */
 export function useFirstPaintDone(withFrameMs = 0): boolean {
   const [done, setDone] = useState(painted);
-  // Started while rendering, before the first commit replaces the frame.
-  const [paint] = useState(() => (painted ? null : whenFirstPainted(withFrameMs)));
+  const [wait] = useState(() => (painted ? null : firstPaintWait(withFrameMs)));
   useEffect(() => {
-    if (!paint) return;
+    if (!wait) return;
     let mounted = true;
-    void paint.then(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ready =
+      'paint' in wait ? wait.paint : new Promise<void>((resolve) => (timer = setTimeout(resolve, wait.afterCommitMs)));
+    void ready.then(() => {
       painted = true;
       if (mounted) setDone(true);
     });
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
-  }, [paint]);
+  }, [wait]);
   return done;
 }
 
