@@ -1,7 +1,7 @@
 // Finishes a web export for release: the app's bundle in parts compiled side by side, each with
-// the compile hint, the home screen's
-// first frame in index.html, a Content-Security-Policy for the app and the pages it
-// frames, and a service worker that keeps the app shell for later and offline visits.
+// the compile hint; the home screen's first frame in index.html; a Content-Security-Policy for
+// the app and the pages it frames; and a service worker that keeps the app shell for later and
+// offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
 import { createHash } from 'node:crypto';

@@ -4,13 +4,12 @@
 // bundle compiled in full keeps the main thread waiting on a single thread's work.
 import ts from 'typescript';
 
-type Statement = { start: number; end: number; definesModule: boolean };
+type Statement = { start: number; definesModule: boolean };
 
 function topLevelStatements(code: string): Statement[] {
   const file = ts.createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   return file.statements.map((statement) => ({
     start: statement.getStart(file),
-    end: statement.end,
     definesModule:
       ts.isExpressionStatement(statement) &&
       ts.isCallExpression(statement.expression) &&

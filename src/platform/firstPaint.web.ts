@@ -23,15 +23,16 @@ function contentfulPaint(): Promise<void> | null {
   });
 }
 
-/**
- * What the later part waits for, decided during the live app's first render, while a first
- * frame would still be on the page. Without the frame: the page's first contentful paint,
- * which paused timers (the prerender's) do not hold back. With it: `withFrameMs` from the
- * first commit, when the screen's own entrance starts, the frame's copy standing in meanwhile.
- * A page in a background tab paints nothing until it is shown.
- */
+/** What the later part waits for: the page's first paint, or a time from the first commit. */
 type Wait = { paint: Promise<void> } | { afterCommitMs: number };
 
+/**
+ * Decided during the live app's first render, while a first frame would still be on the
+ * page. Without the frame: the page's first contentful paint, which paused timers (the
+ * prerender's) do not hold back. With it: `withFrameMs` from the first commit, when the
+ * screen's own entrance starts, the frame's copy standing in meanwhile. A page in a
+ * background tab paints nothing until it is shown.
+ */
 function firstPaintWait(withFrameMs: number): Wait {
   if (document.querySelector(`[${prerenderedAttribute}]`)) return { afterCommitMs: withFrameMs };
   firstPaint ??= contentfulPaint() ?? afterNextFrame();
