@@ -1,6 +1,6 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
@@ -132,6 +132,30 @@ describe('a new release', () => {
     expect(reloads).toHaveLength(1);
     expect(await open.page.getByText('Yeni sürüm hazır').count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a release’s worker', () => {
+  it('keeps the bundle’s compiled code with its copy, so the first visit it serves compiles nothing', async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    const first = await visit(context);
+    await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await first.page.close();
+
+    const page = await context.newPage();
+    await browser.startTracing(page, { categories: ['v8', 'disabled-by-default-v8.compile'] });
+    await page.goto(server.origin);
+    await page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
+      traceEvents: { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } }[];
+    };
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const fromCache = traceEvents
+      .filter((event) => event.name === 'v8.compile' && event.args?.data?.url?.includes('/_expo/'))
+      .map(({ args }) => [basename(args!.data!.url!), (args!.data!.consumedCacheSize ?? 0) > 0]);
+    const bundles = readdirSync(join(site, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
+    expect(fromCache.sort()).toEqual(bundles.map((name) => [name, true]).sort());
     await context.close();
   });
 });

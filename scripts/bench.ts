@@ -8,7 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { markForEagerCompile } from './finishWebExport';
 import { cardsAtRestScript, chromiumPath, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
@@ -173,8 +173,16 @@ async function throttledContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
 }
 
-/** Loads `origin` in a page of `context`, CPU slowed down 4x, and returns its marks. */
-async function visit(context: BrowserContext, server: ExportServer, waitForCard: boolean): Promise<Visit> {
+/**
+ * Loads `origin` in a page of `context`, CPU slowed down 4x, and returns its marks; `settle`
+ * runs once it has settled, before the page closes.
+ */
+async function visit(
+  context: BrowserContext,
+  server: ExportServer,
+  waitForCard: boolean,
+  settle?: (page: Page) => Promise<unknown>,
+): Promise<Visit> {
   const page = await context.newPage();
   const marks: Partial<Marks> = {};
   const done = new Promise<void>(
@@ -213,6 +221,7 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
     ...new Set(urls.map((url) => (url === null ? null : exportFile(server, url))).filter((file) => file !== null)),
   ];
   const fonts = files.filter((file) => /\.(ttf|woff2?)$/.test(file));
+  await settle?.(page);
   await page.close();
   return {
     visible: marks.visible ?? NaN,
@@ -224,16 +233,14 @@ async function visit(context: BrowserContext, server: ExportServer, waitForCard:
   };
 }
 
-/** A first visit in a fresh browser profile, then a second one once the page's worker is in. */
+/**
+ * A first visit in a fresh browser profile, then a second one once the first page's worker is
+ * in (waited for in that page: a page opened only to wait would be the second visit).
+ */
 async function firstAndSecondVisit(browser: Browser, server: ExportServer, isApp: boolean) {
   const context = await throttledContext(browser);
-  const first = await visit(context, server, isApp);
-  if (isApp) {
-    const page = await context.newPage();
-    await page.goto(server.origin);
-    await page.evaluate('navigator.serviceWorker.ready.then(function () { return true; })');
-    await page.close();
-  }
+  const workerIn = (page: Page) => page.evaluate('navigator.serviceWorker.ready.then(function () { return true; })');
+  const first = await visit(context, server, isApp, isApp ? workerIn : undefined);
   const second = await visit(context, server, isApp);
   await context.close();
   return { first, second };

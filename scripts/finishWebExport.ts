@@ -15,7 +15,7 @@ import { appAddresses } from '../src/root/addresses';
 
 import { readBuildSettings } from './lib/buildSettings';
 import { sliceMappings, splitBundle } from './lib/bundleParts';
-import { headersFile } from './lib/hosting';
+import { headersFile, namedForContent } from './lib/hosting';
 import { prerender } from './prerender';
 
 /**
@@ -72,7 +72,8 @@ export function splitAppBundle(dir: string, parts = appBundleParts): void {
   const prefix = basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
   let line = 0;
   const names = pieces.map((piece) => {
-    const name = `${prefix}-${createHash('md5').update(piece).digest('hex')}.js`;
+    // Named for what the part holds once finished, the compile hint included.
+    const name = `${prefix}-${createHash('md5').update(compileHint).update(piece).digest('hex')}.js`;
     const lines = piece.split('\n').length - 1;
     if (map) {
       const { debugId: _, ...rest } = map;
@@ -207,10 +208,10 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     ignoreURLParametersMatching: [/./],
     navigateFallback: '/404.html',
     navigateFallbackAllowlist: [addressAllowlist(addressPaths())],
-    // Hashed names change with their content: no revision needed. The app's bundle keeps its
-    // revision (its hash follows a dash), which it needs: the compile hint changes it after it
-    // was named.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\.\w+$/,
+    // Files named for their content need no revision, and are kept under their own address:
+    // Chrome then compiles a script as the worker installs and keeps the code with its copy,
+    // so the first visit the worker serves starts without compiling.
+    dontCacheBustURLsMatching: namedForContent,
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
     sourcemap: false,

@@ -7,7 +7,8 @@ export function policyHeader(metaPolicy: string): string {
   return `${metaPolicy}; frame-ancestors 'none'`;
 }
 
-const hashed = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/;
+/** Files named for their content: Expo's assets (`name.<md5>.png`) and the app's bundles (`main-<md5>.js`). */
+export const namedForContent = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/;
 
 /** Every file: an unknown address is the app too (404.html), and nothing of the export may be framed. */
 const everyFile = (metaPolicy: string) => ({
@@ -23,7 +24,7 @@ const neverChanging = { 'Cache-Control': 'public, max-age=31536000, immutable' }
 /** Headers for a file of the export, by its path ("/film/index.html", "/sw.js", …). */
 export function headersFor(path: string, metaPolicy: string): Record<string, string> {
   const caching =
-    path.endsWith('.html') || path === '/sw.js' ? checkedEachVisit : hashed.test(path) ? neverChanging : {};
+    path.endsWith('.html') || path === '/sw.js' ? checkedEachVisit : namedForContent.test(path) ? neverChanging : {};
   return { ...everyFile(metaPolicy), ...caching };
 }
 
