@@ -11,6 +11,25 @@ function offer(worker: ServiceWorker | null) {
   for (const listener of listeners) listener();
 }
 
+// Idle periods are at most 50 ms; one this long has no frame in it.
+const atRestIdleMs = 40;
+const atRestWithinMs = 10000;
+
+/** Runs `run` in the first idle period with no frame to draw, or at `deadline` (a `performance.now()` time). */
+function whenAtRest(run: () => void, deadline: number): void {
+  if (!('requestIdleCallback' in window)) {
+    setTimeout(run, 500);
+    return;
+  }
+  requestIdleCallback(
+    (idle) => {
+      if (idle.timeRemaining() >= atRestIdleMs || performance.now() >= deadline) run();
+      else whenAtRest(run, deadline);
+    },
+    { timeout: Math.max(0, deadline - performance.now()) },
+  );
+}
+
 /**
  * Lets the release's service worker keep the app shell, so later visits start warm and the
  * app opens with no connection. A new release waits until the user takes it (its bar offers
@@ -35,13 +54,11 @@ export function registerServiceWorker(): void {
         console.warn(`Service worker not registered: ${error instanceof Error ? error.message : String(error)}`);
       });
   };
-  // Once the page has loaded and then the app's start-up has left the page idle: the
-  // worker's start and its copy of the shell take the phone's other cores, which the
-  // start-up needs.
-  const whenIdle = () => {
-    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 3000 });
-    else setTimeout(register, 500);
-  };
+  // Once the page has loaded and then stopped moving: the worker's start, its copy of the
+  // shell and Chrome's compile of that copy take the phone's other cores, which the start-up
+  // and the cards' entrance need. While anything animates, idle periods last less than a
+  // frame; a longer one means the page is at rest. It registers in the end all the same.
+  const whenIdle = () => whenAtRest(register, performance.now() + atRestWithinMs);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }
