@@ -1,5 +1,5 @@
 import { appBundleParts } from '../scripts/finishWebExport';
-import { openApp, waitForCardsAtRest } from '../scripts/lib/browser';
+import { openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
 import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
 
 import { contact, filmId } from './config';
@@ -98,6 +98,39 @@ describe('home screen', () => {
       .getByTestId('content-card-2')
       .evaluate((card) => getComputedStyle(card).transform);
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
+  });
+
+  it('starts the service worker only once the cards are at rest', async () => {
+    await session.page.addInitScript((marker) => {
+      const times: { registered: number | null; atRest: number | null } = { registered: null, atRest: null };
+      (window as unknown as { worker: typeof times }).worker = times;
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      navigator.serviceWorker.register = (...args: Parameters<typeof register>) => {
+        times.registered = performance.now();
+        return register(...args);
+      };
+      // Sampled every frame, as the entrance draws them, until the last card is at rest.
+      const sample = (now: number) => {
+        const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')];
+        const live = !document.querySelector(`[${marker}]`);
+        if (live && cards.length === 3 && cards.every((card) => getComputedStyle(card).opacity === '1')) {
+          times.atRest = now;
+        } else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, prerenderedMarker);
+    await openHome();
+    // Polled on a timer: polling every frame would keep the page from ever being at rest.
+    await session.page.waitForFunction(
+      () => (window as unknown as { worker: { registered: number | null } }).worker.registered !== null,
+      undefined,
+      { polling: 100 },
+    );
+    const { registered, atRest } = await session.page.evaluate(
+      () => (window as unknown as { worker: { registered: number; atRest: number | null } }).worker,
+    );
+    expect(atRest).not.toBeNull();
+    expect(registered).toBeGreaterThan(atRest!);
   });
 
   it.each([
