@@ -26,7 +26,7 @@ function whenAtRest(run: () => void, deadline: number): void {
       if (idle.timeRemaining() >= atRestIdleMs || performance.now() >= deadline) run();
       else whenAtRest(run, deadline);
     },
-    { timeout: Math.max(0, deadline - performance.now()) },
+    { timeout: Math.max(1, deadline - performance.now()) },
   );
 }
 
