@@ -1,5 +1,5 @@
 import { appBundleParts } from '../scripts/finishWebExport';
-import { openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
+import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
 import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
 
 import { contact, filmId } from './config';
@@ -101,24 +101,20 @@ describe('home screen', () => {
   });
 
   it('starts the service worker only once the cards are at rest', async () => {
-    await session.page.addInitScript((marker) => {
-      const times: { registered: number | null; atRest: number | null } = { registered: null, atRest: null };
-      (window as unknown as { worker: typeof times }).worker = times;
-      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
-      navigator.serviceWorker.register = (...args: Parameters<typeof register>) => {
-        times.registered = performance.now();
-        return register(...args);
-      };
-      // Sampled every frame, as the entrance draws them, until the last card is at rest.
-      const sample = (now: number) => {
-        const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="content-card-"]')];
-        const live = !document.querySelector(`[${marker}]`);
-        if (live && cards.length === 3 && cards.every((card) => getComputedStyle(card).opacity === '1')) {
-          times.atRest = now;
-        } else requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    }, prerenderedMarker);
+    await session.page.addInitScript({
+      content: `
+        var times = (window.worker = { registered: null, atRest: null });
+        var register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+        navigator.serviceWorker.register = function (url, options) {
+          times.registered = performance.now();
+          return register(url, options);
+        };
+        // Sampled every frame, as the entrance draws them, until the last card is at rest.
+        requestAnimationFrame(function sample(now) {
+          if (!document.querySelector('[${prerenderedMarker}]') && ${cardsAtRestScript(3)}) times.atRest = now;
+          else requestAnimationFrame(sample);
+        });`,
+    });
     await openHome();
     // Polled on a timer: polling every frame would keep the page from ever being at rest.
     await session.page.waitForFunction(

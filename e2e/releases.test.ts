@@ -5,7 +5,7 @@ import { basename, join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/finishWebExport';
-import { launchBrowser } from '../scripts/lib/browser';
+import { launchBrowser, openApp } from '../scripts/lib/browser';
 import { filesUnder } from '../scripts/lib/measures';
 import { serveStatic, type Listener } from '../scripts/lib/staticServer';
 
@@ -145,8 +145,7 @@ describe('a release’s worker', () => {
 
     const page = await context.newPage();
     await browser.startTracing(page, { categories: ['v8', 'disabled-by-default-v8.compile'] });
-    await page.goto(server.origin);
-    await page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    await openApp(page, server.origin);
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } }[];
     };
