@@ -86,10 +86,14 @@ export function HomeScreen() {
               withFrameMs={entranceMs(items.length)}
               style={styles.end}
             >
-              <View style={styles.credits}>
-                <SponsorLogos isCompact={false} />
-              </View>
-              <ContactFooter bottomInset={insets.bottom} />
+              {() => (
+                <>
+                  <View style={styles.credits}>
+                    <SponsorLogos isCompact={false} />
+                  </View>
+                  <ContactFooter bottomInset={insets.bottom} />
+                </>
+              )}
             </AfterFirstPaint>
           </View>
         </EntranceLimiter>

@@ -12,7 +12,8 @@ type Props = {
   /** How much longer the first frame's copy stands in, handing over from it: the screen's entrance. */
   withFrameMs?: number;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** Draws the part; called only once it is drawn, so the modules it uses load then too. */
+  children: () => ReactNode;
 };
 
 /**
@@ -33,7 +34,7 @@ export function AfterFirstPaint({ name, markers = {}, withFrameMs, style, childr
   if (!shown) return <View key="frame" style={style} ref={holdPlace} />;
   return (
     <View key="live" style={style} {...mergeMarkers(laterPartMarker(name), markers)}>
-      {children}
+      {children()}
     </View>
   );
 }

@@ -1,55 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { useUpdateReady } from '../platform/serviceWorker';
 
-import { applyUpdate, useUpdateReady } from '../platform/serviceWorker';
-import { palette } from '../theme/colors';
-import { minTouchTarget, radii } from '../theme/tokens';
-
-import { Text } from './material/Text';
-import { TouchableRipple } from './material/TouchableRipple';
+import { UpdateBarView } from './UpdateBarView';
 
 type Props = {
   /** Keeps the bar above anything the page has beneath it. */
   bottomInset: number;
 };
 
-/** A quiet bar while a new release of the web app waits: "Yenile" takes it and reloads once. */
+/**
+ * A quiet bar while a new release of the web app waits. The bar's own module loads only when
+ * one does, so a start-up without one never builds its styles.
+ */
 export function UpdateBar({ bottomInset }: Props) {
   const ready = useUpdateReady();
-  if (!ready) return null;
-  return (
-    <View style={[styles.place, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
-      <View style={styles.bar} role="status" accessibilityLiveRegion="polite">
-        <Text variant="bodyMedium" style={styles.text}>
-          Yeni sürüm hazır
-        </Text>
-        <TouchableRipple onPress={applyUpdate} accessibilityRole="button" style={styles.action}>
-          <Text variant="labelLarge" style={styles.actionText}>
-            Yenile
-          </Text>
-        </TouchableRipple>
-      </View>
-    </View>
-  );
+  return ready ? <UpdateBarView bottomInset={bottomInset} /> : null;
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 560,
-    paddingLeft: 16,
-    borderRadius: radii.note,
-    backgroundColor: palette.inverseSurface,
-  },
-  text: { flexShrink: 1, color: palette.inverseOnSurface, paddingVertical: 12 },
-  action: {
-    minHeight: minTouchTarget,
-    minWidth: minTouchTarget,
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  actionText: { color: palette.inversePrimary },
-});

@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import { I18nManager, StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { palette } from '../../theme/colors';
 import { karveloTheme } from '../../theme/theme';
@@ -11,7 +11,7 @@ type Props = TextProps & {
 
 /** Material text in the app's faces: what Paper's `Text` draws, without its theme context. */
 export function Text({ variant, style, ...rest }: Props) {
-  return <NativeText {...rest} style={[styles.base, variant ? variants[variant] : variants.default, style]} />;
+  return <NativeText {...rest} style={[styles.base, variantStyle(variant ?? 'default'), style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -22,4 +22,14 @@ const styles = StyleSheet.create({
   },
 });
 
-const variants = StyleSheet.create(karveloTheme.fonts);
+type Variant = TypeVariant | 'default';
+
+const typeScale: Record<Variant, TextStyle> = karveloTheme.fonts;
+
+// Each of the scale's styles is built when first drawn: a screen uses only a few of them, and
+// building one costs start-up time in the browser.
+const variants: Partial<Record<Variant, TextStyle>> = {};
+
+function variantStyle(variant: Variant): TextStyle {
+  return (variants[variant] ??= StyleSheet.create({ style: typeScale[variant] }).style);
+}
