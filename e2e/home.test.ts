@@ -100,6 +100,29 @@ describe('home screen', () => {
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
   });
 
+  it('leaves the entrance to the browser: the app restyles no card while it plays', async () => {
+    await session.page.addInitScript(() => {
+      const restyled: Record<string, number> = {};
+      (window as unknown as { restyled: typeof restyled }).restyled = restyled;
+      new MutationObserver((records) => {
+        for (const { target } of records) {
+          const id = (target as HTMLElement).dataset?.testid;
+          if (id?.startsWith('content-card-')) restyled[id] = (restyled[id] ?? 0) + 1;
+        }
+      }).observe(document, { attributes: true, attributeFilter: ['style', 'class'], subtree: true });
+    });
+    await openHome();
+    await waitForCardsAtRest(session.page, 3);
+    const restyled = await session.page.evaluate(
+      () => (window as unknown as { restyled: Record<string, number> }).restyled,
+    );
+    // Its class and style once each, as it comes to rest; an entrance driven from script
+    // restyles a card on every frame (about 60 times).
+    for (const id of ['content-card-0', 'content-card-1', 'content-card-2']) {
+      expect(restyled[id] ?? 0).toBeLessThanOrEqual(2);
+    }
+  });
+
   it('starts the service worker only once the cards are at rest', async () => {
     await session.page.addInitScript({
       content: `

@@ -23,6 +23,19 @@ function contentfulPaint(): Promise<void> | null {
   });
 }
 
+/**
+ * Settles once no CSS animation is playing on the page (an entrance that started a frame or
+ * two after its timer), or after `limitMs` at most, whatever else keeps moving.
+ */
+function animationsDone(limitMs: number): Promise<void> {
+  const playing = document.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];
+  if (playing.length === 0) return Promise.resolve();
+  return Promise.race([
+    Promise.allSettled(playing.map((animation) => animation.finished)).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
+  ]);
+}
+
 /** What the later part waits for: the page's first paint, or a time from the first commit. */
 type Wait = { paint: Promise<void> } | { afterCommitMs: number };
 
@@ -41,8 +54,8 @@ function firstPaintWait(withFrameMs: number): Wait {
 
 /**
  * False until the live app's first screen has been painted; what can wait is drawn after
- * that. Handing over from the first frame, `withFrameMs` after the first commit: the screen's
- * own entrance plays first, undisturbed.
+ * that. Handing over from the first frame, `withFrameMs` after the first commit and once no
+ * animation still plays: the screen's own entrance plays first, undisturbed.
  */
 export function useFirstPaintDone(withFrameMs = 0): boolean {
   const [done, setDone] = useState(painted);
@@ -52,7 +65,11 @@ export function useFirstPaintDone(withFrameMs = 0): boolean {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ready =
-      'paint' in wait ? wait.paint : new Promise<void>((resolve) => (timer = setTimeout(resolve, wait.afterCommitMs)));
+      'paint' in wait
+        ? wait.paint
+        : new Promise<void>((resolve) => (timer = setTimeout(resolve, wait.afterCommitMs))).then(() =>
+            animationsDone(wait.afterCommitMs),
+          );
     void ready.then(() => {
       painted = true;
       if (mounted) setDone(true);

@@ -15,7 +15,13 @@ function offer(worker: ServiceWorker | null) {
 const atRestIdleMs = 40;
 const atRestWithinMs = 10000;
 
-/** Runs `run` in the first idle period with no frame to draw, or at `deadline` (a `performance.now()` time). */
+/** Whether a CSS animation is playing: the compositor draws those, leaving the page idle. */
+const animating = () => document.getAnimations?.().some((animation) => animation.playState === 'running') ?? false;
+
+/**
+ * Runs `run` in the first idle period with no frame to draw and no animation playing, or at
+ * `deadline` (a `performance.now()` time).
+ */
 function whenAtRest(run: () => void, deadline: number): void {
   if (!('requestIdleCallback' in window)) {
     setTimeout(run, 500);
@@ -23,7 +29,7 @@ function whenAtRest(run: () => void, deadline: number): void {
   }
   requestIdleCallback(
     (idle) => {
-      if (idle.timeRemaining() >= atRestIdleMs || performance.now() >= deadline) run();
+      if ((idle.timeRemaining() >= atRestIdleMs && !animating()) || performance.now() >= deadline) run();
       else whenAtRest(run, deadline);
     },
     { timeout: Math.max(1, deadline - performance.now()) },
@@ -56,8 +62,9 @@ export function registerServiceWorker(): void {
   };
   // Once the page has loaded and then stopped moving: the worker's start, its copy of the
   // shell and Chrome's compile of that copy take the phone's other cores, which the start-up
-  // and the cards' entrance need. While anything animates, idle periods last less than a
-  // frame; a longer one means the page is at rest. It registers in the end all the same.
+  // and the cards' entrance need. While the page draws frames, idle periods last less than a
+  // frame; a longer one with no animation playing means it is at rest. It registers in the
+  // end all the same.
   const whenIdle = () => whenAtRest(register, performance.now() + atRestWithinMs);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });

@@ -17,7 +17,7 @@ import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { SponsorLogos } from '../widgets/SponsorLogos';
-import { entranceMs } from '../widgets/useStaggeredEntrance';
+import { entranceMs } from '../widgets/entrance';
 
 import { whenFocused } from './whenFocused';
 

@@ -31,11 +31,16 @@ export function accessibleName(item: ContentItem): string {
 
 /** One catalogue item on a card tinted with its accent colour. */
 export function ContentCard({ item, onPress, index }: Props) {
-  const entranceStyle = useStaggeredEntrance(index);
+  const { style: entranceStyle, attach } = useStaggeredEntrance(index);
   const accent = rgba(item.color);
 
   return (
-    <Animated.View style={[styles.place, entranceStyle]} testID={`content-card-${index}`} {...cardMarker(index)}>
+    <Animated.View
+      ref={attach}
+      style={[styles.place, entranceStyle]}
+      testID={`content-card-${index}`}
+      {...cardMarker(index)}
+    >
       <View
         style={[
           styles.card,

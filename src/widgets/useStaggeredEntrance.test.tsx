@@ -4,10 +4,10 @@ import { Animated, Button, View } from 'react-native';
 import { act, fireEvent, render, screen } from '../test-utils';
 
 import { EntranceLimiter } from './EntranceLimiter';
-import { entrance, useStaggeredEntrance } from './useStaggeredEntrance';
+import { entranceEasing, useStaggeredEntrance } from './useStaggeredEntrance';
 
 function Probe({ index }: { index: number }) {
-  const style = useStaggeredEntrance(index);
+  const { style } = useStaggeredEntrance(index);
   return <Animated.View testID={`probe-${index}`} style={style} />;
 }
 
@@ -55,10 +55,10 @@ describe('staggered entrance', () => {
     expect(timings.starts).toEqual([0, 83, 166, 249, 332, 415]);
     for (const config of timings.configs) {
       expect(config).toMatchObject({ toValue: 1, duration: 500 });
-      expect(config.easing).toBe(entrance.easing);
+      expect(config.easing).toBe(entranceEasing);
     }
     // cubic-bezier(0.25, 0.1, 0.25, 1) at its midpoint
-    expect(entrance.easing(0.5)).toBeCloseTo(0.8024, 3);
+    expect(entranceEasing(0.5)).toBeCloseTo(0.8024, 3);
   });
 
   it('shows a child first built after the first frame at rest, without an animation', () => {

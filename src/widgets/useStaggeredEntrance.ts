@@ -1,27 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useState, type Ref } from 'react';
+import { Animated, Easing, type View, type ViewStyle } from 'react-native';
 
 import { canUseNativeDriver } from '../platform/animation';
 
 import { useEntranceLimiter } from './EntranceLimiter';
+import { entrance } from './entrance';
 
-export const entrance = {
-  durationMs: 500,
-  /** 500 / 6, rounded down. */
-  staggerMs: 83,
-  slideDistance: 50,
-  /** CSS `ease`. */
-  easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-} as const;
+/** The entrance's curve, for the animation driver. */
+export const entranceEasing = Easing.bezier(...entrance.curve);
 
-/** How long the entrance of a list of `count` children lasts, from the first start to the last at rest. */
-export const entranceMs = (count: number) => Math.max(0, count - 1) * entrance.staggerMs + entrance.durationMs;
+/** What an entering child takes: its style, and where the entrance needs the view itself, a ref to attach. */
+export type Entrance = { style: Animated.WithAnimatedValue<ViewStyle> | null; attach?: Ref<View> };
 
 /**
  * Slide-up-and-fade entrance for the child at `index` of a list. Decided once, when the
  * child first mounts: a rebuild or a return to the screen never replays it.
  */
-export function useStaggeredEntrance(index: number) {
+export function useStaggeredEntrance(index: number): Entrance {
   const limiter = useEntranceLimiter();
   const [plays] = useState(() => limiter.isFirstFrame());
   const [progress] = useState(() => new Animated.Value(plays ? 0 : 1));
@@ -31,7 +26,7 @@ export function useStaggeredEntrance(index: number) {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: entrance.durationMs,
-      easing: entrance.easing,
+      easing: entranceEasing,
       useNativeDriver: canUseNativeDriver,
     });
     const timer = setTimeout(() => animation.start(), index * entrance.staggerMs);
@@ -44,7 +39,11 @@ export function useStaggeredEntrance(index: number) {
   }, []);
 
   return {
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [entrance.slideDistance, 0] }) }],
+    style: {
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [entrance.slideDistance, 0] }) },
+      ],
+    },
   };
 }
