@@ -24,8 +24,8 @@ function contentfulPaint(): Promise<void> | null {
 }
 
 /**
- * Settles once no CSS animation is playing on the page (an entrance that started a frame or
- * two after its timer), or after `limitMs` at most, whatever else keeps moving.
+ * Settles once the browser plays no animation on the page (an entrance that started a frame
+ * or two after its timer), or after `limitMs` at most, whatever else keeps moving.
  */
 function animationsDone(limitMs: number): Promise<void> {
   const playing = document.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];

@@ -15,7 +15,7 @@ function offer(worker: ServiceWorker | null) {
 const atRestIdleMs = 40;
 const atRestWithinMs = 10000;
 
-/** Whether a CSS animation is playing: the compositor draws those, leaving the page idle. */
+/** Whether the browser plays an animation: its compositor draws those, leaving the page idle. */
 const animating = () => document.getAnimations?.().some((animation) => animation.playState === 'running') ?? false;
 
 /**
