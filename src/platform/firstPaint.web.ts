@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { playingAnimations } from './animation';
 import { laterPartAttribute, prerenderedAttribute, type MarkerProps } from './firstFrameMarkers';
 
 let painted = false;
@@ -28,7 +29,7 @@ function contentfulPaint(): Promise<void> | null {
  * or two after its timer), or after `limitMs` at most, whatever else keeps moving.
  */
 function animationsDone(limitMs: number): Promise<void> {
-  const playing = document.getAnimations?.().filter((animation) => animation.playState === 'running') ?? [];
+  const playing = playingAnimations();
   if (playing.length === 0) return Promise.resolve();
   return Promise.race([
     Promise.allSettled(playing.map((animation) => animation.finished)).then(() => undefined),

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { playingAnimations } from './animation';
+
 // The worker of a new release that has installed and waits to take over, if any.
 let waiting: ServiceWorker | null = null;
 const listeners = new Set<() => void>();
@@ -15,9 +17,6 @@ function offer(worker: ServiceWorker | null) {
 const atRestIdleMs = 40;
 const atRestWithinMs = 10000;
 
-/** Whether the browser plays an animation: its compositor draws those, leaving the page idle. */
-const animating = () => document.getAnimations?.().some((animation) => animation.playState === 'running') ?? false;
-
 /**
  * Runs `run` in the first idle period with no frame to draw and no animation playing, or at
  * `deadline` (a `performance.now()` time).
@@ -29,7 +28,8 @@ function whenAtRest(run: () => void, deadline: number): void {
   }
   requestIdleCallback(
     (idle) => {
-      if ((idle.timeRemaining() >= atRestIdleMs && !animating()) || performance.now() >= deadline) run();
+      if ((idle.timeRemaining() >= atRestIdleMs && playingAnimations().length === 0) || performance.now() >= deadline)
+        run();
       else whenAtRest(run, deadline);
     },
     { timeout: Math.max(1, deadline - performance.now()) },
