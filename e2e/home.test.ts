@@ -12,6 +12,25 @@ async function openHome() {
   await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
 }
 
+/**
+ * Page-side: each card tint's drawn angle beside the one its box calls for, its diagonal from
+ * top left to bottom right; or, given a tolerance, whether every tint is within it. Written
+ * without destructuring, which the test's compiler turns into helpers the page lacks.
+ */
+function tintAngles(within?: number): number[][] | boolean {
+  const angles = Array.from(document.querySelectorAll('[data-testid^="content-card-"]'), (card) => {
+    const tint = Array.from(card.querySelectorAll<HTMLElement>('*')).find((node) =>
+      node.style.backgroundImage.startsWith('linear-gradient'),
+    );
+    const drawn = Number(/linear-gradient\(([\d.]+)deg/.exec(tint?.style.backgroundImage ?? '')?.[1]);
+    const box = tint ? 90 + (Math.atan2(tint.offsetHeight, tint.offsetWidth) * 180) / Math.PI : NaN;
+    return [drawn, box];
+  });
+  return within === undefined
+    ? angles
+    : angles.length > 0 && angles.every((pair) => Math.abs(pair[0] - pair[1]) <= within);
+}
+
 const frameSrc = () => session.page.locator('iframe').getAttribute('src');
 
 describe('home screen', () => {
@@ -121,6 +140,48 @@ describe('home screen', () => {
     for (const id of ['content-card-0', 'content-card-1', 'content-card-2']) {
       expect(restyled[id] ?? 0).toBeLessThanOrEqual(2);
     }
+  });
+
+  it("draws each card's tint along its diagonal from the live card's first frame, and follows its width", async () => {
+    // Each card's tint as each frame painted it, from the live home's first frame until the
+    // cards rest: read at the start of the next frame, from cards that were there before it.
+    await session.page.addInitScript(() => {
+      const drawn: string[][] = [];
+      (window as unknown as { tints: typeof drawn }).tints = drawn;
+      let painted = new Set<Element>();
+      (function sample() {
+        const cards = Array.from(document.querySelectorAll('[data-testid^="content-card-"]'));
+        const live = cards.length > 0 && !document.querySelector('[data-prerendered]');
+        if (live && cards.every((card) => painted.has(card))) {
+          drawn.push(
+            cards.map((card) => {
+              const tint = Array.from(card.querySelectorAll<HTMLElement>('*')).find((node) =>
+                node.style.backgroundImage.startsWith('linear-gradient'),
+              );
+              return tint?.style.backgroundImage ?? 'none';
+            }),
+          );
+        }
+        painted = new Set(cards);
+        if (drawn.length < 90) requestAnimationFrame(sample);
+      })();
+    });
+    await openHome();
+    await waitForCardsAtRest(session.page, 3);
+    const tints = await session.page.evaluate(() => (window as unknown as { tints: string[][] }).tints);
+    // Expo's web gradient first drew 135 degrees, measured its box on a timer and drew again.
+    expect(tints.length).toBeGreaterThan(0);
+    expect(tints.filter((frame) => frame.join() !== tints[0].join())).toEqual([]);
+    expect(await session.page.evaluate(tintAngles, 0.01)).toBe(true);
+
+    await session.page.setViewportSize({ width: 800, height: 800 });
+    await session.page.waitForFunction(
+      () => (document.querySelector('[data-testid="content-card-0"]') as HTMLElement).offsetWidth > 700,
+      undefined,
+      { polling: 50 },
+    );
+    await session.page.waitForFunction(tintAngles, 0.01, { polling: 50 });
+    expect(await session.page.evaluate(tintAngles, undefined)).toHaveLength(3);
   });
 
   it('starts the service worker only once the cards are at rest', async () => {

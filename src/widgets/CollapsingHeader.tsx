@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { White, palette, rgba } from '../theme/colors';
@@ -6,6 +5,7 @@ import { poppins } from '../theme/fonts';
 import { headerHeights, radii } from '../theme/tokens';
 
 import { FallbackImage } from './FallbackImage';
+import { Gradient } from './Gradient';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
 
@@ -64,7 +64,7 @@ export function CollapsingHeader({ scrollY, topInset }: Props) {
           { opacity: motion.flexibleOpacity, transform: [{ translateY: motion.flexibleShift }] },
         ]}
       >
-        <LinearGradient colors={[palette.brandGreen, palette.brandGreenDark]} style={StyleSheet.absoluteFill} />
+        <Gradient colors={[palette.brandGreen, palette.brandGreenDark]} style={StyleSheet.absoluteFill} />
         <View style={[styles.brand, { paddingTop: topInset }]}>
           <View style={styles.logoTile}>
             <FallbackImage

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
@@ -9,6 +8,7 @@ import { shadow } from '../theme/shadows';
 import { radii } from '../theme/tokens';
 
 import { ContentIcon } from './ContentIcon';
+import { Gradient } from './Gradient';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
 import { TouchableRipple } from './material/TouchableRipple';
@@ -56,7 +56,7 @@ export function ContentCard({ item, onPress, index }: Props) {
           // control and axe match; native screen readers get the same texts with pauses.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibleName(item)}
         >
-          <LinearGradient
+          <Gradient
             colors={[rgba(item.color, 0.1), rgba(item.color, 0.05)]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
@@ -85,7 +85,7 @@ export function ContentCard({ item, onPress, index }: Props) {
               ) : null}
             </View>
             <MaterialIcons name="arrow-forward-ios" size={20} color={accent} />
-          </LinearGradient>
+          </Gradient>
         </TouchableRipple>
       </View>
     </Animated.View>
