@@ -23,7 +23,8 @@ function tintAngles(within?: number): number[][] | boolean {
       node.style.backgroundImage.startsWith('linear-gradient'),
     );
     const drawn = Number(/linear-gradient\(([\d.]+)deg/.exec(tint?.style.backgroundImage ?? '')?.[1]);
-    const box = tint ? 90 + (Math.atan2(tint.offsetHeight, tint.offsetWidth) * 180) / Math.PI : NaN;
+    const size = tint?.getBoundingClientRect();
+    const box = size ? 90 + (Math.atan2(size.height, size.width) * 180) / Math.PI : NaN;
     return [drawn, box];
   });
   return within === undefined
@@ -144,26 +145,29 @@ describe('home screen', () => {
 
   it("draws each card's tint along its diagonal from the live card's first frame, and follows its width", async () => {
     // Each card's tint as each frame painted it, from the live home's first frame until the
-    // cards rest: read at the start of the next frame, from cards that were there before it.
+    // cards rest: read in the first timer after the frame, from the cards the frame drew (a
+    // timer set after the paint, as Expo's measuring one was, runs later).
     await session.page.addInitScript(() => {
       const drawn: string[][] = [];
       (window as unknown as { tints: typeof drawn }).tints = drawn;
-      let painted = new Set<Element>();
-      (function sample() {
-        const cards = Array.from(document.querySelectorAll('[data-testid^="content-card-"]'));
-        const live = cards.length > 0 && !document.querySelector('[data-prerendered]');
-        if (live && cards.every((card) => painted.has(card))) {
-          drawn.push(
-            cards.map((card) => {
-              const tint = Array.from(card.querySelectorAll<HTMLElement>('*')).find((node) =>
-                node.style.backgroundImage.startsWith('linear-gradient'),
-              );
-              return tint?.style.backgroundImage ?? 'none';
-            }),
-          );
-        }
-        painted = new Set(cards);
-        if (drawn.length < 90) requestAnimationFrame(sample);
+      const cards = () => Array.from(document.querySelectorAll('[data-testid^="content-card-"]'));
+      (function frame() {
+        const painted = cards();
+        const live = painted.length > 0 && !document.querySelector('[data-prerendered]');
+        setTimeout(() => {
+          const now = cards();
+          if (live && now.length === painted.length && now.every((card, i) => card === painted[i])) {
+            drawn.push(
+              now.map((card) => {
+                const tint = Array.from(card.querySelectorAll<HTMLElement>('*')).find((node) =>
+                  node.style.backgroundImage.startsWith('linear-gradient'),
+                );
+                return tint?.style.backgroundImage ?? 'none';
+              }),
+            );
+          }
+          if (drawn.length < 90) requestAnimationFrame(frame);
+        }, 0);
       })();
     });
     await openHome();
@@ -365,6 +369,14 @@ describe('first frame', () => {
       return boxes;
     });
 
+  /** The angles of the slanted gradients on the page, in order. */
+  const slants = () =>
+    session.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-karvelo-slant]'), (node) =>
+        Number(/^linear-gradient\(([\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
+      ),
+    );
+
   /** Opens the page with the app's script held back until `whileFrame` has run on the frame. */
   async function handOver(whileFrame: () => Promise<void>) {
     let release: () => void = () => {};
@@ -387,11 +399,18 @@ describe('first frame', () => {
   it.each([320, 360, 400, 412, 800])('hands over at %i wide with nothing moving or resizing', async (width) => {
     await session.page.setViewportSize({ width, height: 800 });
     let frame: Record<string, number[]> = {};
+    let frameSlants: number[] = [];
     await handOver(async () => {
       frame = await layout();
+      frameSlants = await slants();
     });
     await waitForCardsAtRest(session.page, 3);
     const live = await layout();
+    // The frame was drawn at one width; its slanted tints turn to their own boxes before the paint.
+    const liveSlants = await slants();
+    expect(frameSlants).toHaveLength(3);
+    expect(liveSlants).toHaveLength(frameSlants.length);
+    liveSlants.forEach((angle, i) => expect(angle).toBeCloseTo(frameSlants[i], 2));
     const names = (boxes: Record<string, number[]>) => Object.keys(boxes).map((key) => key.replace(/#\d+$/, ''));
     expect(names(live)).toEqual(expect.arrayContaining(names(frame)));
     const byName = (boxes: Record<string, number[]>) =>

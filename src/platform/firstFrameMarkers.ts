@@ -11,6 +11,8 @@ export const prerenderedAttribute = 'data-prerendered';
 export const cardMarkerAttribute = 'data-karvelo-card';
 /** On the home screen's content, once all of it is drawn. */
 export const homeReadyAttribute = 'data-karvelo-home-ready';
+/** On a gradient whose angle follows its box: its start and end points, "x,y,x,y" in shares of the box. */
+export const slantAttribute = 'data-karvelo-slant';
 /** On a part drawn only after the first paint: its name, so the live app can keep the frame's copy until then. */
 export const laterPartAttribute = 'data-karvelo-later';
 

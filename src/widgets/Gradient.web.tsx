@@ -30,17 +30,17 @@ function sizes(): ResizeObserver | undefined {
 }
 
 /**
- * In the browser, a view whose background is a CSS linear gradient. Expo's web gradient
- * measures every box after it is drawn (a layout forced on a timer) and then draws it again
- * through React; here an upright or level gradient needs no size at all, and a slanted one
- * takes its box's size from a resize observer and sets its angle on the element itself.
+ * In the browser, a view whose background is a CSS linear gradient. An upright or level one
+ * needs no size; a slanted one takes its box's size from a resize observer and sets its angle
+ * on the element, before the paint. (Expo's measured each box on a timer after the paint and
+ * drew it again through React.) The page's first frame turns its slanted copies the same way.
  */
 export function Gradient({ colors, start = defaultStart, end = defaultEnd, style, children }: GradientProps) {
   const ref = useRef<View>(null);
   const fixed = angleIsFixed(start, end);
   const image = fixed ? gradientImage(colors, gradientAngle(start, end, 1, 1)) : undefined;
-  // Callers pass new points and colours on each render: the effect starts again only when
-  // what they say changes.
+  // Callers pass new points and colours on each render: only a change of what they say
+  // observes the box again, which reports its size again and so repaints it.
   const key = fixed ? '' : `${start.x},${start.y},${end.x},${end.y},${colors.join()}`;
   const latest = useLatest({ colors, start, end });
 
@@ -65,7 +65,12 @@ export function Gradient({ colors, start = defaultStart, end = defaultEnd, style
   }, [fixed, key, latest]);
 
   return (
-    <View ref={ref} style={[style, image !== undefined && ({ backgroundImage: image } as ViewStyle)]}>
+    <View
+      ref={ref}
+      style={[style, image !== undefined && ({ backgroundImage: image } as ViewStyle)]}
+      // firstFrameMarkers.slantAttribute, which React Native Web writes from the dataSet.
+      {...(fixed ? {} : { dataSet: { karveloSlant: `${start.x},${start.y},${end.x},${end.y}` } })}
+    >
       {children}
     </View>
   );

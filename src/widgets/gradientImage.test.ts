@@ -1,11 +1,11 @@
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 
-import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage } from './gradientImage';
+import { angleIsFixed, defaultEnd, defaultStart, gradientAngle } from './gradientImage';
 
-/** The angle Expo's own web gradient draws once it has measured its box. */
 type Pair = [number, number];
 
-const expoAngle = (start: Pair, end: Pair, width: number, height: number) =>
+/** The angle Expo's own web gradient draws once it has measured its box. */
+const expoAngle = (start: Pair | undefined, end: Pair | undefined, width: number, height: number) =>
   Number(
     /^linear-gradient\(([-\d.]+)deg/.exec(
       getLinearGradientBackgroundImage(['red', 'blue'], undefined, start, end, width, height),
@@ -33,12 +33,35 @@ describe('gradientAngle', () => {
     },
   );
 
-  it('knows which gradients keep their angle whatever the box', () => {
-    expect(angleIsFixed(defaultStart, defaultEnd)).toBe(true);
-    expect(angleIsFixed({ x: 0, y: 0.5 }, { x: 1, y: 0.5 })).toBe(true);
-    expect(angleIsFixed({ x: 0, y: 0 }, { x: 1, y: 1 })).toBe(false);
-    expect(gradientImage(['#2E7D32', '#1B5E20'], gradientAngle(defaultStart, defaultEnd, 1, 1))).toBe(
-      'linear-gradient(180deg, #2E7D32, #1B5E20)',
-    );
+  it.each([
+    [defaultStart, defaultEnd],
+    [
+      { x: 0, y: 0 },
+      { x: 0, y: 1 },
+    ],
+    [
+      { x: 0, y: 0.5 },
+      { x: 1, y: 0.5 },
+    ],
+    [
+      { x: 1, y: 0.2 },
+      { x: 0, y: 0.2 },
+    ],
+  ])('draws the gradient from %j to %j at one angle whatever its box', (start, end) => {
+    expect(angleIsFixed(start, end)).toBe(true);
+    const pair = (point: { x: number; y: number }): Pair => [point.x, point.y];
+    for (const [width, height] of [
+      [1, 1],
+      [368, 110],
+      [768, 96],
+      [50, 200],
+    ]) {
+      expect(gradientAngle(start, end, 1, 1)).toBeCloseTo(expoAngle(pair(start), pair(end), width, height), 6);
+      // Expo's own defaults, the top and bottom edges, draw the same as the app's.
+      expect(gradientAngle(defaultStart, defaultEnd, 1, 1)).toBeCloseTo(
+        expoAngle(undefined, undefined, width, height),
+        6,
+      );
+    }
   });
 });
