@@ -22,7 +22,7 @@ function tintAngles(within?: number): number[][] | boolean {
     const tint = Array.from(card.querySelectorAll<HTMLElement>('*')).find((node) =>
       node.style.backgroundImage.startsWith('linear-gradient'),
     );
-    const drawn = Number(/linear-gradient\(([\d.]+)deg/.exec(tint?.style.backgroundImage ?? '')?.[1]);
+    const drawn = Number(/linear-gradient\((-?[\d.]+)deg/.exec(tint?.style.backgroundImage ?? '')?.[1]);
     const size = tint?.getBoundingClientRect();
     const box = size ? 90 + (Math.atan2(size.height, size.width) * 180) / Math.PI : NaN;
     return [drawn, box];
@@ -145,8 +145,8 @@ describe('home screen', () => {
 
   it("draws each card's tint along its diagonal from the live card's first frame, and follows its width", async () => {
     // Each card's tint as each frame painted it, from the live home's first frame until the
-    // cards rest: read in the first timer after the frame, from the cards the frame drew (a
-    // timer set after the paint, as Expo's measuring one was, runs later).
+    // cards rest: read in a timer set as the frame starts, from the cards the frame drew. It
+    // runs before any timer set later in that frame, as Expo's measuring one was.
     await session.page.addInitScript(() => {
       const drawn: string[][] = [];
       (window as unknown as { tints: typeof drawn }).tints = drawn;
@@ -373,7 +373,7 @@ describe('first frame', () => {
   const slants = () =>
     session.page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-karvelo-slant]'), (node) =>
-        Number(/^linear-gradient\(([\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
+        Number(/^linear-gradient\((-?[\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
       ),
     );
 
@@ -406,7 +406,7 @@ describe('first frame', () => {
     });
     await waitForCardsAtRest(session.page, 3);
     const live = await layout();
-    // The frame was drawn at one width; its slanted tints turn to their own boxes before the paint.
+    // The frame was drawn at one width; its slanted tints turn to their own boxes.
     const liveSlants = await slants();
     expect(frameSlants).toHaveLength(3);
     expect(liveSlants).toHaveLength(frameSlants.length);

@@ -20,17 +20,21 @@ document.addEventListener(
     entries.forEach(function (entry) {
       let node = entry.target;
       if (!node.isConnected) {
+        // The app has replaced the frame.
         sizes.unobserve(node);
+        if (!document.querySelector('[data-prerendered]')) sizes.disconnect();
         return;
       }
-      let points = node.getAttribute('data-karvelo-slant').split(',').map(Number);
+      let points = (node.getAttribute('data-karvelo-slant') || '').split(',').map(Number);
+      if (points.length !== 4 || points.some(isNaN)) return;
       let box = entry.borderBoxSize && entry.borderBoxSize[0];
       let width = box ? box.inlineSize : node.offsetWidth;
       let height = box ? box.blockSize : node.offsetHeight;
       let angle = 90 + (Math.atan2((points[3] - points[1]) * height, (points[2] - points[0]) * width) * 180) / Math.PI;
+      // Browsers leave a 180-degree angle out when they write the style back.
       node.style.backgroundImage = node.style.backgroundImage.replace(
-        /^linear-gradient\([^,]*,/,
-        'linear-gradient(' + angle + 'deg,',
+        /^linear-gradient\((?:[^,()]*deg\s*,\s*)?/,
+        'linear-gradient(' + angle + 'deg, ',
       );
     });
   });

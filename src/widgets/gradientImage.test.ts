@@ -57,11 +57,10 @@ describe('gradientAngle', () => {
       [50, 200],
     ]) {
       expect(gradientAngle(start, end, 1, 1)).toBeCloseTo(expoAngle(pair(start), pair(end), width, height), 6);
-      // Expo's own defaults, the top and bottom edges, draw the same as the app's.
-      expect(gradientAngle(defaultStart, defaultEnd, 1, 1)).toBeCloseTo(
-        expoAngle(undefined, undefined, width, height),
-        6,
-      );
     }
+  });
+
+  it("draws Expo's own default, top edge to bottom edge, as the app's", () => {
+    expect(gradientAngle(defaultStart, defaultEnd, 1, 1)).toBeCloseTo(expoAngle(undefined, undefined, 368, 110), 6);
   });
 });
