@@ -1,6 +1,6 @@
 import { appBundleParts } from '../scripts/finishWebExport';
 import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
-import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
+import { homeReadyAttribute, slantAttribute } from '../src/platform/firstFrameMarkers';
 
 import { contact, filmId } from './config';
 import { browserSession } from './session';
@@ -371,10 +371,12 @@ describe('first frame', () => {
 
   /** The angles of the slanted gradients on the page, in order. */
   const slants = () =>
-    session.page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-karvelo-slant]'), (node) =>
-        Number(/^linear-gradient\((-?[\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
-      ),
+    session.page.evaluate(
+      (attribute) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[${attribute}]`), (node) =>
+          Number(/^linear-gradient\((-?[\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
+        ),
+      slantAttribute,
     );
 
   /** Opens the page with the app's script held back until `whileFrame` has run on the frame. */
