@@ -275,6 +275,39 @@ describe('home screen', () => {
     expect(box?.y).toBeGreaterThanOrEqual(0);
     expect(box?.height).toBeLessThan(30);
   });
+
+  it('moves the header with the page without drawing it again through React', async () => {
+    await openHome();
+    // React keeps an element's current props on the element: a new render leaves new ones.
+    const titleProps = () => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Karvelo');
+      const key = Object.keys(heading ?? {}).find((name) => name.startsWith('__reactProps$'));
+      return heading && key ? (heading as unknown as Record<string, unknown>)[key] : undefined;
+    };
+    await session.page.evaluate(`window.__titleProps = (${titleProps.toString()})()`);
+    // Halfway: the header 82 up, its title at 1.25 times its size.
+    await session.page.evaluate(() => {
+      document.querySelector('[data-testid="home-scroll"]')!.scrollTop = 82;
+    });
+    const pose = await session.page.waitForFunction(() => {
+      const heading = [...document.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+        (node) => node.textContent === 'Karvelo',
+      );
+      const header = heading?.parentElement;
+      if (!heading || !header || !header.style.transform.includes('-82px')) return false;
+      return [header.getBoundingClientRect().top, heading.getBoundingClientRect().height / heading.offsetHeight];
+    });
+    const [headerTop, titleScale] = (await pose.jsonValue()) as number[];
+    expect(headerTop).toBeCloseTo(-82);
+    expect(titleScale).toBeCloseTo(1.25);
+    await session.page.mouse.move(200, 500);
+    await session.page.mouse.wheel(0, 2000);
+    await session.page.waitForFunction(() => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent === 'Karvelo');
+      return heading !== undefined && heading.getBoundingClientRect().bottom <= 56;
+    });
+    await expect(session.page.evaluate(`(${titleProps.toString()})() === window.__titleProps`)).resolves.toBe(true);
+  });
 });
 
 describe('credits panel', () => {

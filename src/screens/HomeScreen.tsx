@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
-import { canUseNativeDriver } from '../platform/animation';
 import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
 import { palette } from '../theme/colors';
 import { headerHeights } from '../theme/tokens';
 import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
-import { CollapsingHeader, collapseRange } from '../widgets/CollapsingHeader';
+import { CollapsingHeader } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { SponsorLogos } from '../widgets/SponsorLogos';
 import { entranceMs } from '../widgets/entrance';
+import { collapseRange } from '../widgets/headerMotion';
+import { HeaderScrollView, useHeaderScroll } from '../widgets/useHeaderScroll';
 
 import { whenFocused } from './whenFocused';
 
@@ -43,7 +44,7 @@ export function handleItemTap(navigation: Navigation, item: ContentItem): void {
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollProps, parts } = useHeaderScroll();
   const items = ContentData.getMainContent();
 
   // A card tapped on the page's first frame, before the app ran, opens now.
@@ -55,15 +56,12 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <CollapsingHeader scrollY={scrollY} topInset={insets.top} />
-      <Animated.ScrollView
+      <CollapsingHeader parts={parts} topInset={insets.top} />
+      <HeaderScrollView
         style={styles.screen}
         alwaysBounceVertical
         overScrollMode="always"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: canUseNativeDriver,
-        })}
+        {...scrollProps}
         stickyHeaderIndices={[1]}
         testID="home-scroll"
       >
@@ -97,7 +95,7 @@ export function HomeScreen() {
             </AfterFirstPaint>
           </View>
         </EntranceLimiter>
-      </Animated.ScrollView>
+      </HeaderScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { White, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
@@ -8,62 +8,34 @@ import { FallbackImage } from './FallbackImage';
 import { Gradient } from './Gradient';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
+import { MovingText, MovingView, type HeaderScroll } from './useHeaderScroll';
 
 const logo = require('../../assets/images/karvelo_logo.jpg');
-
-/** How far the header shrinks from expanded to collapsed. */
-export const collapseRange = headerHeights.expanded - headerHeights.collapsed;
-
-/**
- * Every moving part of the header as a function of the page's scroll offset, so the native
- * driver can run it without the JS thread.
- */
-export function headerMotion(scrollY: Animated.Value) {
-  const shrink = scrollY.interpolate({
-    inputRange: [0, collapseRange],
-    outputRange: [0, collapseRange],
-    extrapolate: 'clamp',
-  });
-  return {
-    // The header's bottom edge follows the content up, then stays pinned.
-    headerShift: Animated.multiply(shrink, -1),
-    // The flexible area moves up by only a quarter of the shrink.
-    flexibleShift: Animated.multiply(shrink, 0.75),
-    flexibleOpacity: shrink.interpolate({
-      inputRange: [collapseRange - headerHeights.collapsed, collapseRange],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    }),
-    titleScale: shrink.interpolate({ inputRange: [0, collapseRange], outputRange: [1.5, 1] }),
-  };
-}
 
 // The header keeps its fixed heights (220 expanded, 56 collapsed), so its texts grow with
 // the system text size only this far: the title, at 1.5 times its size expanded, still fits.
 const textScaleCap = 1.3;
 
 type Props = {
-  scrollY: Animated.Value;
+  /** The parts that follow the page's scroll (useHeaderScroll). */
+  parts: HeaderScroll['parts'];
   topInset: number;
 };
 
 /** The home screen's pinned green header, collapsing from 220 to 56 as the page scrolls. */
-export function CollapsingHeader({ scrollY, topInset }: Props) {
-  const motion = headerMotion(scrollY);
+export function CollapsingHeader({ parts, topInset }: Props) {
+  const { header, flexible, title } = parts;
+  // Read once here: lint takes a ref read off an object in the markup for a ref's value.
+  const { attach: attachHeader } = header;
+  const { attach: attachFlexible } = flexible;
+  const { attach: attachTitle } = title;
   return (
-    <Animated.View
+    <MovingView
       pointerEvents="none"
-      style={[
-        styles.header,
-        { height: headerHeights.expanded + topInset, transform: [{ translateY: motion.headerShift }] },
-      ]}
+      ref={attachHeader}
+      style={[styles.header, { height: headerHeights.expanded + topInset }, header.style]}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: motion.flexibleOpacity, transform: [{ translateY: motion.flexibleShift }] },
-        ]}
-      >
+      <MovingView ref={attachFlexible} style={[StyleSheet.absoluteFill, flexible.style]}>
         <Gradient colors={[palette.brandGreen, palette.brandGreenDark]} style={StyleSheet.absoluteFill} />
         <View style={[styles.brand, { paddingTop: topInset }]}>
           <View style={styles.logoTile}>
@@ -79,15 +51,16 @@ export function CollapsingHeader({ scrollY, topInset }: Props) {
             Belmesta
           </Text>
         </View>
-      </Animated.View>
-      <Animated.Text
+      </MovingView>
+      <MovingText
+        ref={attachTitle}
         accessibilityRole="header"
         maxFontSizeMultiplier={textScaleCap}
-        style={[styles.title, { color: palette.onSurface, transform: [{ scale: motion.titleScale }] }]}
+        style={[styles.title, { color: palette.onSurface }, title.style]}
       >
         Karvelo
-      </Animated.Text>
-    </Animated.View>
+      </MovingText>
+    </MovingView>
   );
 }
 

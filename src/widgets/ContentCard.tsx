@@ -1,4 +1,4 @@
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
 import { cardMarker } from '../platform/firstFrameTap';
@@ -12,7 +12,7 @@ import { Gradient } from './Gradient';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
 import { TouchableRipple } from './material/TouchableRipple';
-import { useStaggeredEntrance } from './useStaggeredEntrance';
+import { EntranceView, useStaggeredEntrance } from './useStaggeredEntrance';
 
 type Props = {
   item: ContentItem;
@@ -35,7 +35,7 @@ export function ContentCard({ item, onPress, index }: Props) {
   const accent = rgba(item.color);
 
   return (
-    <Animated.View
+    <EntranceView
       ref={attach}
       style={[styles.place, entranceStyle]}
       testID={`content-card-${index}`}
@@ -88,7 +88,7 @@ export function ContentCard({ item, onPress, index }: Props) {
           </Gradient>
         </TouchableRipple>
       </View>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

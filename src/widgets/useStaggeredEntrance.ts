@@ -9,6 +9,9 @@ import { entrance } from './entrance';
 /** The entrance's curve, for the animation driver. */
 export const entranceEasing = Easing.bezier(...entrance.curve);
 
+/** The view an entering child is drawn in: an animated one, which the native driver moves. */
+export const EntranceView = Animated.View;
+
 /** What an entering child takes: its style, and where the entrance needs the view itself, a ref to attach. */
 export type Entrance = { style: Animated.WithAnimatedValue<ViewStyle> | null; attach?: Ref<View> };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefCallback } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useEntranceLimiter } from './EntranceLimiter';
 import { entrance } from './entrance';
@@ -9,6 +9,9 @@ const keyframes: Keyframe[] = [
   { opacity: 0, transform: `translateY(${entrance.slideDistance}px)` },
   { opacity: 1, transform: 'translateY(0px)' },
 ];
+
+/** The view an entering child is drawn in: a plain one, which its Web Animation moves. */
+export const EntranceView = View;
 
 /**
  * Slide-up-and-fade entrance for the child at `index` of a list, decided once when the child
