@@ -310,6 +310,21 @@ describe('home screen', () => {
   });
 });
 
+describe('logos that cannot be loaded', () => {
+  it("give way to their stand-ins: the header's leaf, each institution's name", async () => {
+    await session.page.route(/logo\.[0-9a-f]+\.jpg$/, (route) => route.abort());
+    await openHome();
+    await session.page.getByText('Dorvel Bakanlığı', { exact: true }).waitFor();
+    await expect(session.page.getByText('Pelvara Üniversitesi', { exact: true }).count()).resolves.toBe(1);
+    // The strip in the footer names them short.
+    await expect(session.page.getByText('PVÜ', { exact: true }).count()).resolves.toBe(1);
+    await expect(session.page.locator('img').count()).resolves.toBe(0);
+    await expect(session.page.getByRole('img', { name: 'Karvelo logosu' }).count()).resolves.toBe(0);
+    // The browser reports each failed picture on the console.
+    session.takeConsole().forEach((line) => expect(line).toMatch(/Failed to load resource/));
+  });
+});
+
 describe('credits panel', () => {
   // (W − 92) / 2 for a window W wide.
   it.each([
@@ -454,10 +469,11 @@ describe('first frame', () => {
   });
 
   it('keeps the credits, their logos and the footer drawn on every frame of the hand-over', async () => {
-    // Sampled on each animation frame, from the frame's first until the live home has settled.
+    // Sampled on each animation frame, from the frame's first until the live home has settled:
+    // the logos counted are those whose picture is in.
     const drawn = `(function () {
-      var logos = Array.prototype.filter.call(document.querySelectorAll('[style*="background-image"]'), function (node) {
-        return /logo/.test(node.style.backgroundImage);
+      var logos = Array.prototype.filter.call(document.querySelectorAll('img'), function (node) {
+        return /logo/.test(node.src) && node.complete && node.naturalWidth > 0;
       });
       return { footer: document.querySelectorAll('[data-testid="footer-project-title"]').length, logos: logos.length };
     })()`;

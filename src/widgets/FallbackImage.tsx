@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Platform, type ImageProps } from 'react-native';
 
-type Props = Omit<ImageProps, 'onError'> & {
+export type FallbackImageProps = Omit<ImageProps, 'onError'> & {
   /** Stands in the image's place when it cannot be loaded. */
   fallback: ReactNode;
 };
 
 /** A packaged image that quietly gives way to its fallback when it fails to load. */
-export function FallbackImage({ fallback, ...image }: Props) {
+export function FallbackImage({ fallback, ...image }: FallbackImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
   const labelled = image.accessibilityLabel !== undefined;
