@@ -300,6 +300,22 @@ describe('home screen', () => {
     const [headerTop, titleScale] = (await pose.jsonValue()) as number[];
     expect(headerTop).toBeCloseTo(-82);
     expect(titleScale).toBeCloseTo(1.25);
+    // Further up, the logo's area fades: half gone at 136, moved up a quarter of the shrink.
+    await session.page.evaluate(() => {
+      document.querySelector('[data-testid="home-scroll"]')!.scrollTop = 136;
+    });
+    const flexible = await session.page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLElement>('[aria-label="Karvelo logosu"]');
+      const header = document.querySelector('[data-testid="home-scroll"]')?.previousElementSibling as
+        HTMLElement | null | undefined;
+      const area = header?.firstElementChild;
+      if (!logo || !header || !(area instanceof HTMLElement) || !header.style.transform.includes('-136px'))
+        return false;
+      return [Number(getComputedStyle(area).opacity), area.getBoundingClientRect().top];
+    });
+    const [opacity, areaTop] = (await flexible.jsonValue()) as number[];
+    expect(opacity).toBeCloseTo(0.5);
+    expect(areaTop).toBeCloseTo(-136 / 4);
     await session.page.mouse.move(200, 500);
     await session.page.mouse.wheel(0, 2000);
     await session.page.waitForFunction(() => {
@@ -311,15 +327,15 @@ describe('home screen', () => {
 });
 
 describe('logos that cannot be loaded', () => {
-  it("give way to their stand-ins: the header's leaf, each institution's name", async () => {
+  it("give way to their stand-ins: no picture is left, each institution's name is shown", async () => {
     await session.page.route(/logo\.[0-9a-f]+\.jpg$/, (route) => route.abort());
     await openHome();
     await session.page.getByText('Dorvel Bakanlığı', { exact: true }).waitFor();
+    // Each picture fails on its own: once none is left, every stand-in is in.
+    await session.page.waitForFunction(() => document.querySelectorAll('img, [role="img"]').length === 0);
     await expect(session.page.getByText('Pelvara Üniversitesi', { exact: true }).count()).resolves.toBe(1);
     // The strip in the footer names them short.
     await expect(session.page.getByText('PVÜ', { exact: true }).count()).resolves.toBe(1);
-    await expect(session.page.locator('img').count()).resolves.toBe(0);
-    await expect(session.page.getByRole('img', { name: 'Karvelo logosu' }).count()).resolves.toBe(0);
     // The browser reports each failed picture on the console.
     session.takeConsole().forEach((line) => expect(line).toMatch(/Failed to load resource/));
   });
@@ -478,6 +494,13 @@ describe('first frame', () => {
       return { footer: document.querySelectorAll('[data-testid="footer-project-title"]').length, logos: logos.length };
     })()`;
     await handOver(async () => {
+      // The frame's own pictures first: from then on, every sample must show them all.
+      await session.page.waitForFunction(`(function () {
+        var logos = Array.prototype.filter.call(document.querySelectorAll('img'), function (node) {
+          return /logo/.test(node.src);
+        });
+        return logos.length > 0 && logos.every(function (node) { return node.complete && node.naturalWidth > 0; });
+      })()`);
       await session.page.evaluate(`(function () {
         window.__drawn = [];
         (function sample() {

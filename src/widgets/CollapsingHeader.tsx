@@ -25,7 +25,7 @@ type Props = {
 /** The home screen's pinned green header, collapsing from 220 to 56 as the page scrolls. */
 export function CollapsingHeader({ parts, topInset }: Props) {
   const { header, flexible, title } = parts;
-  // Read once here: lint takes a ref read off an object in the markup for a ref's value.
+  // Taken out here: react-hooks/refs reads a ref prop's owner object as a ref in the markup.
   const { attach: attachHeader } = header;
   const { attach: attachFlexible } = flexible;
   const { attach: attachTitle } = title;

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
-export type FallbackImageProps = Omit<ImageProps, 'onError'> & {
+export type FallbackImageProps = Pick<ImageProps, 'source' | 'style' | 'accessibilityLabel'> & {
+  /** How the picture fills the box its style gives it. */
+  resizeMode?: 'cover' | 'contain';
   /** Stands in the image's place when it cannot be loaded. */
   fallback: ReactNode;
 };
@@ -15,14 +17,6 @@ export function FallbackImage({ fallback, ...image }: FallbackImageProps) {
     <Image
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
-      // React Native Web draws an image only once its load has begun, a frame after its
-      // first render; the same picture as its placeholder is drawn at once (it is already on
-      // the page or in the cache), so logos never blink when the live screen takes over.
-      defaultSource={
-        Platform.OS === 'web' && !Array.isArray(image.source)
-          ? (image.source as ImageProps['defaultSource'])
-          : undefined
-      }
       {...image}
       onError={() => setFailed(true)}
     />

@@ -1,17 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FallbackImageProps } from './FallbackImage';
 
-// How the picture fills its box, for each of React Native's resize modes.
-const objectFit: Record<ImageResizeMode, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  // Not tiled here: the app draws no repeated image.
-  repeat: 'none',
-  none: 'none',
+// The picture fills its box; object-fit places it as the resize mode asks.
+const pictures: Record<NonNullable<FallbackImageProps['resizeMode']>, CSSProperties> = {
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' },
+  contain: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'contain' },
 };
 
 /**
@@ -31,22 +26,20 @@ export function FallbackImage({
   // Packaged images arrive on the web as their address with their size.
   const uri = !Array.isArray(source) && typeof source === 'object' ? source?.uri : undefined;
   if (failed || !uri) return <>{fallback}</>;
+  const labelled = accessibilityLabel !== undefined;
   return (
-    // An image's style sizes its box; the picture only fills it.
-    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
-      <img
-        src={uri}
-        // Without a label the picture is decoration, which assistive tech passes over.
-        alt={accessibilityLabel ?? ''}
-        draggable={false}
-        onError={() => setFailed(true)}
-        style={{ ...picture, objectFit: objectFit[resizeMode] }}
-      />
+    // The box is the image for assistive tech, and its style sizes it. The picture inside has
+    // no text of its own: one that fails draws nothing, not the browser's broken-image sign,
+    // also in the page's first frame, where nothing yet swaps in the fallback.
+    <View
+      role={labelled ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+    >
+      <img src={uri} alt="" draggable={false} onError={() => setFailed(true)} style={pictures[resizeMode]} />
     </View>
   );
 }
-
-const picture: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },

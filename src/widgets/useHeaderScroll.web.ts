@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { headerPoseAt, type HeaderPose } from './headerMotion';
+import { collapseRange, headerPoseAt, type HeaderPose } from './headerMotion';
 import type { HeaderScroll } from './useHeaderScroll';
 
 type PartName = keyof HeaderScroll['parts'];
@@ -12,6 +12,8 @@ const partStyle: Record<PartName, (pose: HeaderPose) => Partial<CSSStyleDeclarat
   flexible: (pose) => ({ opacity: String(pose.flexibleOpacity), transform: `translateY(${pose.flexibleShift}px)` }),
   title: (pose) => ({ transform: `scale(${pose.titleScale})` }),
 };
+
+const shrinkAt = (offset: number) => Math.min(collapseRange, Math.max(0, offset));
 
 /** Plain views: the browser moves the header's parts by hand (see useHeaderScroll). */
 export const HeaderScrollView = ScrollView;
@@ -40,10 +42,14 @@ export function useHeaderScroll(): HeaderScroll {
     const rest = headerPoseAt(0);
     return {
       scrollProps: {
-        // Every scroll event: the header is drawn in the same frame as the page it follows.
+        // Every scroll event, so the header is drawn in the same frame as the page it follows
+        // (with 0, React Native Web reports only a scroll's first and last events).
         scrollEventThrottle: 1,
         onScroll: (event) => {
+          const previous = offset;
           offset = event.nativeEvent.contentOffset.y;
+          // Past the collapse (or pulled below the top) the pose stands still.
+          if (shrinkAt(offset) === shrinkAt(previous)) return;
           place('header');
           place('flexible');
           place('title');
