@@ -4,9 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FallbackImageProps } from './FallbackImage';
 
 // The picture fills its box; object-fit places it as the resize mode asks.
+const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const pictures: Record<NonNullable<FallbackImageProps['resizeMode']>, CSSProperties> = {
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' },
-  contain: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'contain' },
+  cover: { ...fill, objectFit: 'cover' },
+  contain: { ...fill, objectFit: 'contain' },
 };
 
 /**

@@ -16,9 +16,12 @@ export type HeaderPose = {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+/** How far the header has shrunk at a scroll offset: the pose stands still outside the range. */
+export const headerShrinkAt = (scrollY: number) => clamp(scrollY, 0, collapseRange);
+
 /** The header's pose at a scroll offset, for a platform that moves it by hand. */
 export function headerPoseAt(scrollY: number): HeaderPose {
-  const shrink = clamp(scrollY, 0, collapseRange);
+  const shrink = headerShrinkAt(scrollY);
   return {
     headerShift: -shrink,
     flexibleShift: shrink * 0.75,

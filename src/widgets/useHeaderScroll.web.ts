@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { collapseRange, headerPoseAt, type HeaderPose } from './headerMotion';
+import { headerPoseAt, headerShrinkAt, type HeaderPose } from './headerMotion';
 import type { HeaderScroll } from './useHeaderScroll';
 
 type PartName = keyof HeaderScroll['parts'];
@@ -12,8 +12,6 @@ const partStyle: Record<PartName, (pose: HeaderPose) => Partial<CSSStyleDeclarat
   flexible: (pose) => ({ opacity: String(pose.flexibleOpacity), transform: `translateY(${pose.flexibleShift}px)` }),
   title: (pose) => ({ transform: `scale(${pose.titleScale})` }),
 };
-
-const shrinkAt = (offset: number) => Math.min(collapseRange, Math.max(0, offset));
 
 /** Plain views: the browser moves the header's parts by hand (see useHeaderScroll). */
 export const HeaderScrollView = ScrollView;
@@ -49,7 +47,7 @@ export function useHeaderScroll(): HeaderScroll {
           const previous = offset;
           offset = event.nativeEvent.contentOffset.y;
           // Past the collapse (or pulled below the top) the pose stands still.
-          if (shrinkAt(offset) === shrinkAt(previous)) return;
+          if (headerShrinkAt(offset) === headerShrinkAt(previous)) return;
           place('header');
           place('flexible');
           place('title');
