@@ -46,6 +46,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunityIcons.ts');
 // Paper's themes read four colours of its Material 2 palette; the other 250 never ship.
 const md2Colors = path.join(__dirname, 'src/theme/paperMd2Colors.ts');
+// React Native Web's style sheet, offered only the rules the browser parses: a rule it rejects
+// throws, on every start. The stand-in wraps the original, which it imports.
+const orderedStyleSheet = path.join(__dirname, 'src/platform/orderedStyleSheet.ts');
+const reactNativeWebOrderedSheet = 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === '@expo/vector-icons/MaterialCommunityIcons' ||
@@ -66,6 +70,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith('react-native-paper/lib/module/styles/themes/v2/colors.js')
   ) {
     return { type: 'sourceFile', filePath: md2Colors };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(reactNativeWebOrderedSheet) &&
+    context.originModulePath !== orderedStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: orderedStyleSheet };
   }
   return resolved;
 };
