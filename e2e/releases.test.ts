@@ -136,7 +136,40 @@ describe('a new release', () => {
   });
 });
 
+/** Page-side: each file named for its content the page fetched, with where the browser took it. */
+function contentNamedSources(): string[][] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\/(_expo|assets)\//.test(new URL(entry.name).pathname))
+    .map((entry) => [
+      new URL(entry.name).pathname,
+      (entry as PerformanceResourceTiming & { workerFinalSourceType?: string }).workerFinalSourceType ?? '',
+    ]);
+}
+
 describe('a release’s worker', () => {
+  it('gives the files named for their content straight from its copy, without its script', async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    const first = await visit(context);
+    await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await first.page.close();
+
+    const { page } = await visit(context);
+    // The logos of the credits and the footer come once the home has entered.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/assets/')));
+    const sources = await page.evaluate(contentNamedSources);
+    const bundles = readdirSync(join(site, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
+    expect(
+      sources
+        .filter(([path]) => path.startsWith('/_expo/'))
+        .map(([path]) => basename(path))
+        .sort(),
+    ).toEqual(bundles.sort());
+    // "cache": the browser's own route to the worker's copy; "" would be the worker's script.
+    expect(sources.filter(([, source]) => source !== 'cache')).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the bundle’s compiled code with its copy, so the first visit it serves compiles nothing', async () => {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     const first = await visit(context);

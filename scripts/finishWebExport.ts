@@ -191,6 +191,29 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
 }
 
 /**
+ * Routes the worker hands the browser as it installs: a file named for its content (the
+ * bundle's parts, the logos) comes straight from the worker's copy, without a trip through the
+ * worker's script (Chrome's static routing; other browsers ask the script, as before). A file
+ * missing from the copy comes from the network. The copy is Workbox's precache, named for the
+ * worker's scope. A browser that refuses the routes still installs the worker.
+ */
+export const staticRoutes = `self.addEventListener('install', function (event) {
+  if (typeof event.addRoutes !== 'function') return;
+  var copy = { cacheName: 'workbox-precache-v2-' + self.registration.scope };
+  try {
+    event.waitUntil(
+      Promise.resolve(
+        event.addRoutes([
+          { condition: { urlPattern: '/_expo/*' }, source: copy },
+          { condition: { urlPattern: '/assets/*' }, source: copy },
+        ]),
+      ).catch(function () {}),
+    );
+  } catch (refused) {}
+});
+`;
+
+/**
  * Precaches the app shell. A new release's worker waits until the page asks it to take over
  * (its "Yenile") or no page of the old one is open, so a visit is served one release's files
  * only; pages the app frames are never cached.
@@ -217,6 +240,8 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     sourcemap: false,
     mode: 'production',
   });
+  const worker = join(dir, 'sw.js');
+  writeFileSync(worker, staticRoutes + readFileSync(worker, 'utf8'));
 }
 
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
