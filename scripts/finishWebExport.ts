@@ -197,7 +197,7 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
  * missing from the copy comes from the network. The copy is Workbox's precache, named for the
  * worker's scope. A browser that refuses the routes still installs the worker.
  */
-export const staticRoutes = `self.addEventListener('install', function (event) {
+const staticRoutes = `self.addEventListener('install', function (event) {
   if (typeof event.addRoutes !== 'function') return;
   var copy = { cacheName: 'workbox-precache-v2-' + self.registration.scope };
   try {
