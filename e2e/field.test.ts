@@ -51,8 +51,9 @@ describe('viewers with no connection', () => {
 
   it('keeps the app bar usable while offline', async () => {
     // The browser asks for the tab's icon again after each change of address. Offline, each ask
-    // fails on the console at a moment of its own, after the lines the test takes.
-    await session.page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    // fails on the console at a moment of its own, after the lines the test takes. With a route
+    // in place, Playwright cancels those asks itself, and they leave no line.
+    await session.page.route('**/favicon.ico', (route) => route.abort());
     await openHome();
     await session.page.context().setOffline(true);
     await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();

@@ -92,6 +92,14 @@ describe('home screen', () => {
     // Each rejected rule is an error thrown on every start.
     expect(rules.rejected).toEqual([]);
     expect(rules.inserted).toBeGreaterThanOrEqual(leastInserted);
+    // React Native Web's reset for search fields, whose -webkit- names Chrome parses though it
+    // calls some of them unknown, is in the sheet all the same.
+    const searchReset = await session.page.evaluate(() =>
+      Array.from(document.styleSheets).some((sheet) =>
+        Array.from(sheet.cssRules).some((rule) => rule.cssText.includes('::-webkit-search-decoration')),
+      ),
+    );
+    expect(searchReset).toBe(true);
   });
 
   it('is painted from the page itself before any script runs, cards waiting to enter', async () => {

@@ -236,6 +236,7 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     // so the first visit the worker serves starts without compiling.
     dontCacheBustURLsMatching: namedForContent,
     inlineWorkboxRuntime: true,
+    // No cacheId: the static routes name Workbox's default precache.
     cleanupOutdatedCaches: true,
     sourcemap: false,
     mode: 'production',

@@ -26,10 +26,11 @@ function withSupports(supports: ((condition: string) => boolean) | undefined, ru
   }
 }
 
-// Chrome's answers: a selector list is not a selector, and -moz- pseudo-elements are unknown.
+// Chrome's answers: a selector list is not a selector, -moz- pseudo-elements are unknown, and
+// so are some -webkit- ones that its parser takes all the same.
 const chromeSupports = jest.fn((condition: string) => {
   const selector = /^selector\((.*)\)$/.exec(condition)?.[1];
-  return selector !== undefined && !selector.includes('-moz-') && !/,(?![^(]*\))/.test(selector);
+  return selector !== undefined && !/-moz-|-webkit-search-decoration/.test(selector) && !/,(?![^(]*\))/.test(selector);
 });
 
 describe('the style sheet React Native Web is given on the web', () => {
@@ -43,6 +44,12 @@ describe('the style sheet React Native Web is given on the web', () => {
       true,
     ],
     ['a list inside a pseudo-class', ':is(.r-a,.r-b)::-webkit-scrollbar{display:none;}', true],
+    [
+      'React Native Web’s search reset',
+      'input::-webkit-search-cancel-button,input::-webkit-search-decoration,input::-webkit-search-results-button,input::-webkit-search-results-decoration{display:none;}',
+      true,
+    ],
+    ['a list mixing both engines', 'a::-webkit-search-decoration,button::-moz-focus-inner{border:0;}', false],
     ['a plain rule', '.r-12vffkv>*{pointer-events:auto;}', true],
     ['an at-rule', '@media (min-width:1px){.r-c::-webkit-scrollbar{display:none;}}', true],
   ])('offers the sheet %s only if the browser parses it', (_kind, rule, inserted) => {
@@ -56,23 +63,25 @@ describe('the style sheet React Native Web is given on the web', () => {
     });
   });
 
-  it('asks the browser only about selectors with another engine’s prefix', () => {
+  it('asks the browser only about -moz- and -ms- selectors', () => {
     withSupports(chromeSupports, () => {
       const sheet = createParsedOrderedCSSStyleSheet(chromeLikeSheet().sheet);
       sheet.insert('.r-1{color:red;}', 2);
       sheet.insert('.r-2:hover{color:blue;}', 2);
+      sheet.insert('.r-3::-webkit-scrollbar{display:none;}', 2);
       expect(chromeSupports.mock.calls.filter(([condition]) => condition !== 'selector(a)')).toEqual([]);
     });
   });
 
   it.each([
-    ['has no CSS.supports', undefined],
-    ['cannot ask about selectors', () => false],
-  ])('leaves every rule to the sheet, as before, where the browser %s', (_case, supports) => {
+    ['has no CSS.supports', undefined, 'button::-moz-focus-inner{border:0;}'],
+    ['cannot ask about selectors', () => false, 'button::-moz-focus-inner{border:0;}'],
+    ['would have to split a quoted selector', chromeSupports, '[title="a,b"]::-moz-focus-inner{border:0;}'],
+  ])('leaves the rule to the sheet, as before, where the browser %s', (_case, supports, rule) => {
     withSupports(supports, () => {
       const target = chromeLikeSheet();
-      createParsedOrderedCSSStyleSheet(target.sheet).insert('button::-moz-focus-inner{border:0;}', 0);
-      expect(target.insertRule).toHaveBeenCalled();
+      createParsedOrderedCSSStyleSheet(target.sheet).insert(rule, 0);
+      expect(target.insertRule.mock.calls.map(([text]) => text)).toContain(rule);
     });
   });
 

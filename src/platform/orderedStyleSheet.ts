@@ -1,13 +1,14 @@
 // React Native Web's ordered style sheet, offered only the rules this browser can parse
 // (metro.config.js points React Native Web's style sheet here on the web). Its first rules
 // include a reset for Firefox's button focus box, which Chrome rejects by throwing: an error
-// thrown on every start, in the middle of the app's first module work. Only a selector with
-// another engine's pseudo-class or pseudo-element is asked about; the rest go straight in.
+// thrown on every start, in the middle of the app's first module work. Only a selector with a
+// -moz- or -ms- pseudo-class or pseudo-element is asked about. Chrome and Safari parse any
+// -webkit- pseudo-element, even one CSS.supports calls unknown, so those go straight in.
 import createOrderedCSSStyleSheet, {
   type OrderedCSSStyleSheet,
 } from 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet';
 
-const vendorPseudo = /::?-(?:moz|webkit|ms)-/;
+const askedPseudo = /::?-(?:moz|ms)-/;
 
 /** The selectors of a selector list, split at its top-level commas only. */
 function selectorsOf(list: string): string[] {
@@ -33,9 +34,12 @@ function canAskAboutSelectors(): boolean {
 }
 
 function browserParses(cssText: string, askable: boolean): boolean {
-  const selectorList = cssText.slice(0, cssText.indexOf('{'));
-  if (!askable || selectorList.startsWith('@') || !vendorPseudo.test(selectorList)) return true;
-  return selectorsOf(selectorList).every((selector) => CSS.supports(`selector(${selector})`));
+  const selectorList = cssText.slice(0, Math.max(0, cssText.indexOf('{')));
+  // Quotes and escapes could hide a comma from the split: such a rule goes in as it would have.
+  if (!askable || selectorList.startsWith('@') || /["'\\]/.test(selectorList)) return true;
+  return selectorsOf(selectorList)
+    .filter((selector) => askedPseudo.test(selector))
+    .every((selector) => CSS.supports(`selector(${selector})`));
 }
 
 export default function createParsedOrderedCSSStyleSheet(sheet: CSSStyleSheet | null): OrderedCSSStyleSheet {
