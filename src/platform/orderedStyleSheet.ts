@@ -35,8 +35,11 @@ function canAskAboutSelectors(): boolean {
 
 function browserParses(cssText: string, askable: boolean): boolean {
   const selectorList = cssText.slice(0, Math.max(0, cssText.indexOf('{')));
-  // Quotes and escapes could hide a comma from the split: such a rule goes in as it would have.
-  if (!askable || selectorList.startsWith('@') || /["'\\]/.test(selectorList)) return true;
+  // Most rules name no such pseudo and go straight in, unsplit. Quotes and escapes could hide a
+  // comma from the split: such a rule goes in as it would have.
+  if (!askable || !askedPseudo.test(selectorList) || selectorList.startsWith('@') || /["'\\]/.test(selectorList)) {
+    return true;
+  }
   return selectorsOf(selectorList)
     .filter((selector) => askedPseudo.test(selector))
     .every((selector) => CSS.supports(`selector(${selector})`));
