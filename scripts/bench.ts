@@ -360,12 +360,18 @@ const median = (values: number[]) => {
   return measured[Math.floor(measured.length / 2)];
 };
 
+/** The value a fraction `at` of the way up the sorted values (0.25: the lower quartile). */
+const quantile = (values: number[], at: number) => {
+  const measured = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  return measured[Math.round((measured.length - 1) * at)];
+};
+
 /**
- * The median of the runs' own ratios: each run loads both apps one after the other, so a
- * moment when the machine is slower counts against both.
+ * The runs' own ratios: each run loads both apps one after the other, so a moment when the
+ * machine is slower counts against both.
  */
-const pairedRatio = (app: number[], blank: number[]) =>
-  median(app.map((value, i) => value / blank[i]).filter((ratio) => Number.isFinite(ratio)));
+const runRatios = (app: number[], blank: number[]) =>
+  app.map((value, i) => value / blank[i]).filter((ratio) => Number.isFinite(ratio));
 
 type Row = {
   measure: string;
@@ -374,18 +380,25 @@ type Row = {
   blank?: number;
   /** The paired ratio of interleaved timings, in place of the ratio of the two medians. */
   ratio?: number;
+  /**
+   * The middle half of the runs' own ratios: how far this machine's noise moves one run, so
+   * a change smaller than this is no result.
+   */
+  spread?: { low: number; high: number };
   /** The most the app may reach: a ratio to the blank app, or a value of its own. */
   budget?: { ratio: number } | { max: number };
 };
 
 /** A start-up time of both apps: their medians, and the ratio of the runs' own. */
 function startupRow(measure: string, app: number[], blank: number[], ratioBudget?: number): Row {
+  const ratios = runRatios(app, blank);
   return {
     measure,
     unit: 'ms',
     app: median(app),
     blank: median(blank),
-    ratio: pairedRatio(app, blank),
+    ratio: median(ratios),
+    spread: { low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) },
     ...(ratioBudget !== undefined && { budget: { ratio: ratioBudget } }),
   };
 }
@@ -410,12 +423,15 @@ function printTable(rows: Row[]): boolean {
   console.log(
     `\nmedian of ${runs} interleaved runs (start-up ratios: the median of each run's own), CPU 4x slower, 400x800\n`,
   );
-  console.log(`${'measure'.padEnd(60)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}  budget`);
+  console.log(
+    `${'measure'.padEnd(60)}${'Karvelo'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}${'middle half'.padStart(13)}  budget`,
+  );
   for (const row of rows) {
     const ratio = row.blank ? ratioOf(row).toFixed(2) : '';
+    const spread = row.spread ? `${row.spread.low.toFixed(2)}–${row.spread.high.toFixed(2)}` : '';
     const name = `${row.measure} (${row.unit})`.padEnd(60);
     const values = format(row.app, row.unit).padStart(10) + format(row.blank, row.unit).padStart(10);
-    console.log(`${name}${values}${ratio.padStart(8)}  ${verdict(row)}`);
+    console.log(`${name}${values}${ratio.padStart(8)}${spread.padStart(13)}  ${verdict(row)}`);
   }
   return rows.every((row) => verdict(row) !== 'FAIL');
 }
