@@ -398,7 +398,7 @@ function startupRow(measure: string, app: number[], blank: number[], ratioBudget
     app: median(app),
     blank: median(blank),
     ratio: median(ratios),
-    spread: { low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) },
+    ...(ratios.length > 0 && { spread: { low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) } }),
     ...(ratioBudget !== undefined && { budget: { ratio: ratioBudget } }),
   };
 }
