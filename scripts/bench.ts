@@ -355,16 +355,14 @@ async function viewerHeapGrowth(browser: Browser, server: ExportServer, card: Re
   return last / first;
 }
 
-const median = (values: number[]) => {
-  const measured = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  return measured[Math.floor(measured.length / 2)];
-};
-
-/** The value a fraction `at` of the way up the sorted values (0.25: the lower quartile). */
+/** The measured value a fraction `at` of the way up (0.25: the lower quartile). */
 const quantile = (values: number[], at: number) => {
   const measured = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   return measured[Math.round((measured.length - 1) * at)];
 };
+
+// Of an even count, the upper of the two middle values.
+const median = (values: number[]) => quantile(values, 0.5);
 
 /**
  * The runs' own ratios: each run loads both apps one after the other, so a moment when the
