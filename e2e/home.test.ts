@@ -272,6 +272,35 @@ describe('home screen', () => {
     expect(await session.page.locator('iframe').count()).toBe(0);
   });
 
+  it('shows the home or the screen over it on every frame, going there and back', async () => {
+    // What each frame shows: the home, a screen of the stack, both or neither.
+    await session.page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { shown: string[] }).shown = frames;
+      const sample = () => {
+        const home = document.querySelector('[data-testid="home-scroll"]')?.checkVisibility() ?? false;
+        const screen = Array.from(document.querySelectorAll('[data-testid="stack-screen"]')).some(
+          (view) => view.childElementCount > 0 && view.checkVisibility(),
+        );
+        frames.push(`${home ? 'home' : ''}${screen ? 'screen' : ''}`);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openHome();
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();
+    await session.page.getByRole('heading', { name: 'KV34 Arazi Tahribatı Dengeleme Stratejileri' }).waitFor();
+    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).waitFor();
+    await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const frames = await session.page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    // From the home's first frame on, one of the two and never both.
+    const shown = frames.slice(frames.indexOf('home'));
+    expect(shown.filter((frame) => frame !== 'home' && frame !== 'screen')).toEqual([]);
+    expect(shown).toContain('screen');
+    expect(shown.at(-1)).toBe('home');
+  });
+
   it('never replays the entrance when the user comes back', async () => {
     // Every card's opacity, frame by frame, for as long as the home screen lives.
     await session.page.addInitScript(() => {

@@ -1,9 +1,22 @@
-import { BaseNavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import {
+  BaseNavigationContainer,
+  NavigationContext,
+  useNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../models/routes';
+import { useFirstPaintDone } from '../platform/firstPaint';
+import { HomeScreen } from '../screens/HomeScreen';
 import { UpdateBar } from '../widgets/UpdateBar';
 
+import { HomeShownContext, HomeStandIn } from './HomeStandIn';
 import { RootNavigator } from './RootNavigator';
+import { useHomeNavigation } from './homeNavigation';
 import { useWebHistory } from './webHistory';
 
 type Props = {
@@ -15,25 +28,73 @@ type Props = {
 /**
  * The navigation container with the app's stack. In the browser its screens follow the tab's
  * address, and a new release of the web app offers itself in a bar over them.
+ *
+ * The home is drawn over the stack rather than in it, and shown while the stack's Home route
+ * is in front: a page opened at home paints it without first building the container and the
+ * stack, which then come in the background once it is on the screen.
  */
 export function AppNavigation({ theme, startAtHome }: Props) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const history = useWebHistory(navigation, startAtHome);
+  const opensAtHome = (history.initialState?.routes.length ?? 1) === 1;
+  const [homeShown, setHomeShown] = useState(opensAtHome);
+  const [stackBuilt, setStackBuilt] = useState(!opensAtHome);
+  const painted = useFirstPaintDone();
+  useEffect(() => {
+    if (painted) startTransition(() => setStackBuilt(true));
+  }, [painted]);
+  // At home the tab's address and history need nothing from the stack: they are set as the
+  // home first shows, not once the stack is ready.
+  const { onReady: historyReady } = history;
+  useEffect(() => {
+    if (opensAtHome) historyReady();
+  }, [opensAtHome, historyReady]);
+
+  const { navigation: homeNavigation, onStackReady } = useHomeNavigation(navigation);
+  // One element for the page's life: showing or hiding the home never renders it again.
+  const home = useMemo(
+    () => (
+      // The home reads only `push` and `isFocused` from its navigation.
+      <NavigationContext.Provider value={homeNavigation as unknown as NavigationProp<ParamListBase>}>
+        <HomeScreen />
+      </NavigationContext.Provider>
+    ),
+    [homeNavigation],
+  );
+
   return (
-    <>
-      {/* The container without React Navigation's linking, which the tab's own history
-          (useWebHistory) stands in for; the page keeps the title index.html gives it. */}
-      <BaseNavigationContainer
-        ref={navigation}
-        theme={theme}
-        initialState={history.initialState}
-        onReady={history.onReady}
-        onStateChange={history.onStateChange}
-      >
-        <RootNavigator />
-      </BaseNavigationContainer>
+    <HomeShownContext.Provider value={setHomeShown}>
+      <View style={styles.layers}>
+        {stackBuilt ? (
+          // The container without React Navigation's linking, which the tab's own history
+          // (useWebHistory) stands in for; the page keeps the title index.html gives it.
+          <BaseNavigationContainer
+            ref={navigation}
+            theme={theme}
+            initialState={history.initialState}
+            onReady={() => {
+              if (!opensAtHome) historyReady();
+              onStackReady();
+            }}
+            onStateChange={history.onStateChange}
+          >
+            <RootNavigator home={HomeStandIn} />
+          </BaseNavigationContainer>
+        ) : null}
+        {/* Hidden from sight and from assistive tech while a screen covers it, as the stack
+            hides the screens beneath its top one. */}
+        <View style={[styles.home, !homeShown && styles.hidden]} aria-hidden={!homeShown}>
+          {home}
+        </View>
+      </View>
       {/* The page has no system navigation bar beneath it. */}
       <UpdateBar bottomInset={0} />
-    </>
+    </HomeShownContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+  home: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { RootStackParamList } from '../models/routes';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -7,11 +9,16 @@ import { WebViewScreen } from '../screens/WebViewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type Props = {
+  /** What the Home route draws: the browser draws the home itself outside the stack. */
+  home?: ComponentType;
+};
+
 /** One stack: each screen draws its own app bar; on Android pushed with the platform's transition. */
-export function RootNavigator() {
+export function RootNavigator({ home = HomeScreen }: Props) {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'default' }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Home" component={home} />
       <Stack.Screen name="Practices" component={PracticesScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />

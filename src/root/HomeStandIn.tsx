@@ -1,0 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useLayoutEffect } from 'react';
+
+/** Shows or hides the home, which the browser draws over its stack. */
+export const HomeShownContext = createContext<(shown: boolean) => void>(() => {});
+
+/**
+ * The Home route in the browser's stack. It draws nothing: the home itself is drawn outside the
+ * stack, so it can come before the stack is built. While this route is in front, the home shows;
+ * the change lands before the frame that shows or hides the screen above it.
+ */
+export function HomeStandIn() {
+  const focused = useIsFocused();
+  const setShown = useContext(HomeShownContext);
+  useLayoutEffect(() => setShown(focused), [focused, setShown]);
+  return null;
+}

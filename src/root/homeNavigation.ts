@@ -1,0 +1,44 @@
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../models/routes';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+type Push = (name: keyof RootStackParamList, params?: object) => void;
+
+export type HomeNavigation = {
+  /** What the home's `useNavigation` gives it: the two calls it makes. */
+  navigation: { push: Push; isFocused: () => boolean };
+  /** Called once the stack is ready and the tab's history follows it. */
+  onStackReady: () => void;
+};
+
+/**
+ * The home's navigation in the browser, where the home is drawn before the stack exists. A
+ * screen opened from the home before then (a tap kept from the page's first frame, say) opens
+ * once the stack is ready; until it has, the home counts as covered, so a second tap opens
+ * nothing more, as it would behind a screen on its way in.
+ */
+export function useHomeNavigation(container: Container): HomeNavigation {
+  const [home] = useState((): HomeNavigation => {
+    let ready = false;
+    let waiting: (() => void) | null = null;
+    return {
+      navigation: {
+        push: (name, params) => {
+          const open = () => container.dispatch(StackActions.push(name, params));
+          if (ready) open();
+          else waiting ??= open;
+        },
+        isFocused: () => (ready ? container.getCurrentRoute()?.name === 'Home' : waiting === null),
+      },
+      onStackReady: () => {
+        ready = true;
+        const open = waiting;
+        waiting = null;
+        open?.();
+      },
+    };
+  });
+  return home;
+}
