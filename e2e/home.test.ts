@@ -272,7 +272,10 @@ describe('home screen', () => {
     expect(await session.page.locator('iframe').count()).toBe(0);
   });
 
-  it('shows the home or the screen over it on every frame, going there and back', async () => {
+  it.each([
+    ['app bar', () => session.page.getByRole('button', { name: 'Geri' }).click()],
+    ['browser', () => session.page.goBack()],
+  ])('shows the home or the screen over it on every frame, going there and back by the %s', async (_, back) => {
     // What each frame shows: the home, a screen of the stack, both or neither.
     await session.page.addInitScript(() => {
       const frames: string[] = [];
@@ -290,7 +293,7 @@ describe('home screen', () => {
     await openHome();
     await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();
     await session.page.getByRole('heading', { name: 'KV34 Arazi Tahribatı Dengeleme Stratejileri' }).waitFor();
-    await session.page.getByRole('button', { name: 'Geri' }).click();
+    await back();
     await session.page.getByRole('button', { name: /^KV34 Arazi/ }).waitFor();
     await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const frames = await session.page.evaluate(() => (window as unknown as { shown: string[] }).shown);

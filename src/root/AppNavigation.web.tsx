@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../models/routes';
@@ -36,22 +36,25 @@ type Props = {
 export function AppNavigation({ theme, startAtHome }: Props) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const history = useWebHistory(navigation, startAtHome);
-  const opensAtHome = (history.initialState?.routes.length ?? 1) === 1;
+  const opensAtHome = history.initialState.routes.length === 1;
   const [homeShown, setHomeShown] = useState(opensAtHome);
   const [stackBuilt, setStackBuilt] = useState(!opensAtHome);
+  const buildStack = useCallback(() => startTransition(() => setStackBuilt(true)), []);
+  // Handing over from the page's first frame, this is just after the first commit, while the
+  // cards enter (the compositor plays their entrance): a tap should not wait for the stack.
   const painted = useFirstPaintDone();
   useEffect(() => {
-    if (painted) startTransition(() => setStackBuilt(true));
-  }, [painted]);
+    if (painted) buildStack();
+  }, [painted, buildStack]);
   // At home the tab's address and history need nothing from the stack: they are set as the
   // home first shows, not once the stack is ready.
-  const { onReady: historyReady } = history;
+  const { onReady: historyReady, onStackReady: historyCatchUp, onStateChange } = history;
   useEffect(() => {
     if (opensAtHome) historyReady();
   }, [opensAtHome, historyReady]);
 
-  const { navigation: homeNavigation, onStackReady } = useHomeNavigation(navigation);
-  // One element for the page's life: showing or hiding the home never renders it again.
+  const { navigation: homeNavigation, onStackReady } = useHomeNavigation(navigation, buildStack);
+  // One element each for the page's life: showing or hiding the home renders neither again.
   const home = useMemo(
     () => (
       // The home reads only `push` and `isFocused` from its navigation.
@@ -61,26 +64,42 @@ export function AppNavigation({ theme, startAtHome }: Props) {
     ),
     [homeNavigation],
   );
+  const stack = useMemo(
+    () =>
+      stackBuilt ? (
+        // The container without React Navigation's linking, which the tab's own history
+        // (useWebHistory) stands in for; the page keeps the title index.html gives it.
+        <BaseNavigationContainer
+          ref={navigation}
+          theme={theme}
+          initialState={history.initialState}
+          onReady={() => {
+            if (opensAtHome) historyCatchUp();
+            else historyReady();
+            onStackReady();
+          }}
+          onStateChange={onStateChange}
+        >
+          <RootNavigator home={HomeStandIn} />
+        </BaseNavigationContainer>
+      ) : null,
+    [
+      stackBuilt,
+      navigation,
+      theme,
+      history.initialState,
+      opensAtHome,
+      historyCatchUp,
+      historyReady,
+      onStackReady,
+      onStateChange,
+    ],
+  );
 
   return (
     <HomeShownContext.Provider value={setHomeShown}>
       <View style={styles.layers}>
-        {stackBuilt ? (
-          // The container without React Navigation's linking, which the tab's own history
-          // (useWebHistory) stands in for; the page keeps the title index.html gives it.
-          <BaseNavigationContainer
-            ref={navigation}
-            theme={theme}
-            initialState={history.initialState}
-            onReady={() => {
-              if (!opensAtHome) historyReady();
-              onStackReady();
-            }}
-            onStateChange={history.onStateChange}
-          >
-            <RootNavigator home={HomeStandIn} />
-          </BaseNavigationContainer>
-        ) : null}
+        {stack}
         {/* Hidden from sight and from assistive tech while a screen covers it, as the stack
             hides the screens beneath its top one. */}
         <View style={[styles.home, !homeShown && styles.hidden]} aria-hidden={!homeShown}>

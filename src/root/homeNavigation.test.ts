@@ -13,7 +13,8 @@ function fakeContainer(currentRoute = 'Home') {
 describe('the home navigation before and after the stack is ready', () => {
   it('opens a screen tapped before the stack exists once it is ready, and only the first', () => {
     const container = fakeContainer();
-    const { result } = renderHook(() => useHomeNavigation(container));
+    const buildStack = jest.fn();
+    const { result } = renderHook(() => useHomeNavigation(container, buildStack));
     const { navigation, onStackReady } = result.current;
 
     expect(navigation.isFocused()).toBe(true);
@@ -22,6 +23,8 @@ describe('the home navigation before and after the stack is ready', () => {
     expect(navigation.isFocused()).toBe(false);
     navigation.push('VideoPlayer', { title: 'Film', videoUrl: 'https://example.org/film' });
     expect(container.dispatch).not.toHaveBeenCalled();
+    // The tap does not wait for the stack's own time to come.
+    expect(buildStack).toHaveBeenCalled();
 
     onStackReady();
     expect(container.dispatch.mock.calls).toEqual([
@@ -34,10 +37,12 @@ describe('the home navigation before and after the stack is ready', () => {
     ['WebView', false],
   ])('once ready, opens at once and is in front while the route in front is %s: %s', (route, focused) => {
     const container = fakeContainer(route);
-    const { result } = renderHook(() => useHomeNavigation(container));
+    const { result } = renderHook(() => useHomeNavigation(container, jest.fn()));
     result.current.onStackReady();
     expect(result.current.navigation.isFocused()).toBe(focused);
     result.current.navigation.push('Practices', { title: 'Uygulamalar', practices: [] });
-    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    expect(container.dispatch.mock.calls).toEqual([
+      [StackActions.push('Practices', { title: 'Uygulamalar', practices: [] })],
+    ]);
   });
 });

@@ -15,11 +15,12 @@ export type HomeNavigation = {
 
 /**
  * The home's navigation in the browser, where the home is drawn before the stack exists. A
- * screen opened from the home before then (a tap kept from the page's first frame, say) opens
- * once the stack is ready; until it has, the home counts as covered, so a second tap opens
- * nothing more, as it would behind a screen on its way in.
+ * screen opened from the home before then (a tap kept from the page's first frame, say) asks
+ * for the stack at once (`buildStack`) and opens once it is ready; until that screen has
+ * opened, the home counts as covered, so a second tap opens nothing more, as it would behind a
+ * screen on its way in.
  */
-export function useHomeNavigation(container: Container): HomeNavigation {
+export function useHomeNavigation(container: Container, buildStack: () => void): HomeNavigation {
   const [home] = useState((): HomeNavigation => {
     let ready = false;
     let waiting: (() => void) | null = null;
@@ -27,8 +28,9 @@ export function useHomeNavigation(container: Container): HomeNavigation {
       navigation: {
         push: (name, params) => {
           const open = () => container.dispatch(StackActions.push(name, params));
-          if (ready) open();
-          else waiting ??= open;
+          if (ready) return open();
+          waiting ??= open;
+          buildStack();
         },
         isFocused: () => (ready ? container.getCurrentRoute()?.name === 'Home' : waiting === null),
       },

@@ -14,9 +14,14 @@ import { pathForRoute, routesForPath, type StackRoute } from './addresses';
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
 export type WebHistory = {
-  /** Where the app starts: undefined for its home screen. */
-  initialState: InitialState | undefined;
+  /** Where the app starts: the screens the address stands for, or home. */
+  initialState: InitialState;
   onReady: () => void;
+  /**
+   * Once a stack built after the app started is ready: shows the screens of the address the
+   * browser's back or forward has reached meanwhile, which the stack could not follow yet.
+   */
+  onStackReady: () => void;
   onStateChange: (state: NavigationState | undefined) => void;
 };
 type Route = { name: string; params?: object };
@@ -128,6 +133,7 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       const index = navigationApi()?.currentEntry?.index;
       tab.base = index === undefined ? undefined : index - depth;
     },
+    onStackReady: () => show(navigation, routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }]),
     onStateChange: (state: NavigationState | undefined) => {
       if (!state) return;
       const routes = state.routes.slice(0, state.index + 1);

@@ -42,7 +42,9 @@ export function handleItemTap(navigation: Navigation, item: ContentItem): void {
 
 /** The first screen: the collapsing header, the catalogue, the credits and the contact footer. */
 export function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Only these two calls: the browser's home is drawn before its stack, with a navigation of
+  // its own that has no more (src/root/homeNavigation.ts).
+  const navigation: Navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { scrollProps, parts } = useHeaderScroll();
   const items = ContentData.getMainContent();
