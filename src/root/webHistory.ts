@@ -35,6 +35,10 @@ const entry = (depth: number) => ({ karvelo: depth });
 
 const pathsOf = (routes: readonly Route[]) => routes.map(pathForRoute);
 
+/** The screens the tab's address stands for; an address the app does not know opens home. */
+const routesHere = (): readonly StackRoute[] =>
+  routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }];
+
 /** The Navigation API, where the browser has it: its entries are the app's own, never a frame's. */
 const navigationApi = () => ('navigation' in window ? window.navigation : undefined);
 
@@ -89,7 +93,7 @@ function show(navigation: Navigation, target: readonly StackRoute[]) {
  */
 export function useWebHistory(navigation: Navigation, startAtHome: boolean): WebHistory {
   const [start] = useState(() => {
-    const routes = (startAtHome ? null : routesForPath(location.pathname + location.search)) ?? [{ name: 'Home' }];
+    const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere();
     const initialState: InitialState = {
       index: routes.length - 1,
       routes: routes.map(({ name, params }) => ({ name, params })),
@@ -112,7 +116,7 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       }
       tab.depth = depth;
       if (!navigation.isReady()) return;
-      show(navigation, routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }]);
+      show(navigation, routesHere());
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -133,7 +137,7 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       const index = navigationApi()?.currentEntry?.index;
       tab.base = index === undefined ? undefined : index - depth;
     },
-    onStackReady: () => show(navigation, routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }]),
+    onStackReady: () => show(navigation, routesHere()),
     onStateChange: (state: NavigationState | undefined) => {
       if (!state) return;
       const routes = state.routes.slice(0, state.index + 1);
