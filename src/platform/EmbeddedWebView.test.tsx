@@ -30,7 +30,10 @@ function nativeEvent(fields: object) {
 }
 
 /** Fires a library event the way the library would: only if the prop is given. */
-function emit(name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onRenderProcessGone', fields: object = {}) {
+function emit(
+  name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onRenderProcessGone' | 'onOpenWindow',
+  fields: object = {},
+) {
   const event = nativeEvent(fields);
   (library.props[name] as ((event: object) => void) | undefined)?.(event);
   return event;
@@ -38,11 +41,13 @@ function emit(name: 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onRend
 
 function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
   const events: string[] = [];
+  const addresses: string[] = [];
   const props: EmbeddedWebViewProps = {
     initialRequest: { url: 'https://site/page' },
     zoomEnabled: true,
     allowedOrigins: ['https://site', 'https://drive'],
     preferCache: false,
+    allowFullscreen: false,
     backgroundColor: '#F5F5F5',
     accessibilityLabel: 'Belge',
     testID: 'web-view',
@@ -50,10 +55,12 @@ function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
     onLoadStarted: () => events.push('started'),
     onLoadStopped: () => events.push('stopped'),
     onLoadError: (description) => events.push(`error: ${description}`),
+    onAddressChanged: (url) => addresses.push(url),
+    onGaveUp: () => events.push('gave up'),
     ...overrides,
   };
   const view = render(<EmbeddedWebView {...props} />);
-  return { events, props, view };
+  return { events, addresses, props, view };
 }
 
 describe('EmbeddedWebView (react-native-webview)', () => {
@@ -155,7 +162,7 @@ describe('EmbeddedWebView (react-native-webview)', () => {
     expect(library.props).toMatchObject({
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
-      setSupportMultipleWindows: false,
+      setSupportMultipleWindows: true,
       domStorageEnabled: true,
       cacheEnabled: true,
       incognito: false,
@@ -169,7 +176,9 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       minimumFontSize: 8,
       forceDarkOn: false,
       originWhitelist: ['*'],
+      allowsFullscreenVideo: false,
     });
+    expect(library.props.onOpenWindow).toEqual(expect.any(Function));
     expect(library.props).not.toHaveProperty('userAgent');
   });
 
@@ -236,6 +245,33 @@ describe('EmbeddedWebView (react-native-webview)', () => {
           { tap: 0, ask: { url: 'https://site/next', ...loaded }, loads: true },
           { ask: { url: 'sms:+903120000000?body=x', ...duringLoad }, loads: false, logs: 'sms:' },
           { ask: { url: 'tel:+903120000000', ...loaded }, loads: false, logs: 'tel:' },
+        ],
+      ],
+      [
+        'a link to another site tapped while the page is still loading',
+        [
+          {
+            tap: 0,
+            ask: { url: 'https://elsewhere.org/a', ...duringLoad },
+            loads: false,
+            opens: 'https://elsewhere.org/a',
+          },
+        ],
+      ],
+      [
+        'one tap on a page that never finishes loading, whose script then asks for one app after another',
+        [
+          { tap: 0, ask: { url: 'tel:+903120000000', ...duringLoad }, loads: false, opens: 'tel:+903120000000' },
+          { ask: { url: 'sms:+903120000000', ...duringLoad }, loads: false, logs: 'sms:' },
+          { ask: { url: 'mailto:a@b.org', ...duringLoad }, loads: false, logs: 'mailto:' },
+          { ask: { url: 'https://elsewhere.org/a', ...duringLoad }, loads: true },
+        ],
+      ],
+      [
+        'a tap whose navigation stays in the viewer, while a page loads',
+        [
+          { tap: 0, ask: { url: 'https://site/next', ...duringLoad }, loads: true },
+          { ask: { url: 'geo:39.9,32.8', ...duringLoad }, loads: false, logs: 'geo:' },
         ],
       ],
       [
@@ -345,6 +381,98 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       expect(events).toEqual(['started']);
     });
 
+    describe('new windows and downloads, which never load in the viewer', () => {
+      type OutsideStep = { tap?: number; ask?: object; started?: string; wait?: number; open: string; opens: boolean };
+      const openWindow = (url: string) => act(() => void emit('onOpenWindow', { targetUrl: url }));
+
+      it.each<[string, OutsideStep[]]>([
+        ['a link to a new window the user taps', [{ tap: 0, open: 'https://elsewhere.org/a', opens: true }]],
+        ['a window the page opens by itself', [{ open: 'https://elsewhere.org/a', opens: false }]],
+        [
+          'two windows from one tap',
+          [
+            { tap: 0, open: 'https://elsewhere.org/a', opens: true },
+            { open: 'https://elsewhere.org/b', opens: false },
+          ],
+        ],
+        [
+          'a tapped link whose answer turns out to be a download, seconds later',
+          [
+            {
+              tap: 0,
+              ask: { url: 'https://site/rapor.pdf', loading: false },
+              wait: 6000,
+              open: 'https://site/rapor.pdf',
+              opens: true,
+            },
+          ],
+        ],
+        [
+          'a download the page starts once the tapped page has begun to load',
+          [
+            {
+              tap: 0,
+              ask: { url: 'https://site/next', loading: false },
+              started: 'https://site/next',
+              open: 'https://site/x.apk',
+              opens: false,
+            },
+          ],
+        ],
+        ['a download the page starts with no tap', [{ open: 'https://site/x.apk', opens: false }]],
+        ['a tap long ago', [{ tap: 0, wait: 3000, open: 'https://elsewhere.org/a', opens: false }]],
+        ...[
+          'data:application/pdf;base64,JVBERi0=',
+          'blob:https://site/1234',
+          'https://a@b.example/f',
+          'intent://x#Intent;end',
+        ].map((url): [string, OutsideStep[]] => [
+          `${url.slice(0, 14)}…, even on a tap`,
+          [{ tap: 0, open: url, opens: false }],
+        ]),
+      ])('%s', (_case, steps) => {
+        setup();
+        for (const step of steps) {
+          openURL.mockClear();
+          consoleLog.mockClear();
+          if (step.tap !== undefined) tap(step.tap);
+          if (step.ask) decide(step.ask);
+          if (step.started) act(() => void emit('onLoadStart', { url: step.started }));
+          if (step.wait) jest.advanceTimersByTime(step.wait);
+          openWindow(step.open);
+          if (step.opens) {
+            expect(openURL.mock.calls).toEqual([[step.open]]);
+            expect(consoleLog).not.toHaveBeenCalled();
+          } else {
+            expect(openURL).not.toHaveBeenCalled();
+            expect(consoleLog.mock.calls).toEqual([
+              [expect.stringContaining(`[WebViewError] Refused to open ${step.open}`)],
+            ]);
+          }
+        }
+      });
+    });
+
+    it.each([
+      'data:text/html,<b>Oturum açın</b>',
+      'blob:https://site/1234',
+      'https://user@elsewhere.org/',
+      'file:///sdcard/a',
+    ])('stops a page of %s that loads although refused too late, and goes back', (url) => {
+      const { events } = setup();
+      act(() => {
+        emit('onLoadStart');
+        emit('onLoad', { loading: false });
+      });
+      act(() => jest.runAllTimers());
+      tap();
+      expect(decide({ url, loading: false })).toBe(false);
+      act(() => void emit('onLoadStart', { url, canGoBack: true }));
+      expect(library.handle.stopLoading).toHaveBeenCalledTimes(1);
+      expect(library.handle.goBack).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['created', 'started', 'stopped']);
+    });
+
     it('logs a link that cannot be opened, and stays on the page', async () => {
       openURL.mockRejectedValue(new Error('no browser'));
       setup();
@@ -388,6 +516,63 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       expect(deadView.reload).not.toHaveBeenCalled();
     },
   );
+
+  describe('a renderer that keeps dying', () => {
+    const die = () => act(() => void emit('onRenderProcessGone', { didCrash: true }));
+
+    it('stays down after a second death within a minute, until asked to reload', () => {
+      let handle: { reload(): void } | undefined;
+      const { events } = setup({ onCreated: (created) => (handle = created) });
+      const mounts = library.mounts;
+      die();
+      expect(library.mounts).toBe(mounts + 1);
+      jest.advanceTimersByTime(59000);
+      die();
+      expect(events).toEqual(['error: the page renderer crashed', 'error: the page renderer crashed', 'gave up']);
+      expect(library.mounts).toBe(mounts + 1);
+      expect(screen.getByTestId('web-view')).toBeEmptyElement();
+      act(() => handle?.reload());
+      expect(library.mounts).toBe(mounts + 2);
+      // A fresh allowance: the next death is replaced again.
+      die();
+      expect(library.mounts).toBe(mounts + 3);
+    });
+
+    it('is replaced each time when the deaths are more than a minute apart', () => {
+      const { events } = setup();
+      const mounts = library.mounts;
+      for (let i = 1; i <= 3; i += 1) {
+        die();
+        expect(library.mounts).toBe(mounts + i);
+        jest.advanceTimersByTime(61000);
+      }
+      expect(events).not.toContain('gave up');
+    });
+  });
+
+  it('reports the address shown: loads, redirects and a page moving itself', () => {
+    const { addresses } = setup();
+    act(() => {
+      emit('onLoadStart', { url: 'https://site/page' });
+      emit('onLoadStart', { url: 'https://cdn.example/page' });
+      emit('onLoad', { url: 'https://cdn.example/page', loading: false });
+    });
+    act(() => jest.runAllTimers());
+    act(() => void emit('onLoadStart', { url: 'https://cdn.example/other', loading: false }));
+    expect(addresses).toEqual([
+      'https://site/page',
+      'https://cdn.example/page',
+      'https://cdn.example/page',
+      'https://cdn.example/other',
+    ]);
+  });
+
+  it('lets only the film go full screen', () => {
+    const { view, props } = setup();
+    expect(library.props.allowsFullscreenVideo).toBe(false);
+    view.rerender(<EmbeddedWebView {...props} allowFullscreen />);
+    expect(library.props.allowsFullscreenVideo).toBe(true);
+  });
 
   it('reloads and runs scripts through the handle, and does nothing once released', () => {
     let handle: { reload(): void; evaluateJavascript(script: string): void } | undefined;

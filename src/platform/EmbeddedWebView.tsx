@@ -19,7 +19,10 @@ import { useLatest } from './useLatest';
 const sharedSettings: WebViewProps = {
   javaScriptEnabled: true,
   javaScriptCanOpenWindowsAutomatically: false,
-  setSupportMultipleWindows: false,
+  // With a single window, a page's new window would replace the page in this view, the form of
+  // the library's cross-origin script hole on WebViews before 83. New windows come to
+  // `onOpenWindow` instead, and never load here.
+  setSupportMultipleWindows: true,
   domStorageEnabled: true,
   cacheEnabled: true,
   incognito: false,
@@ -57,13 +60,17 @@ const sharedSettings: WebViewProps = {
  *   at creation and the view keeps its page across re-renders.
  * - a late answer to a navigation check (past the library's 250 ms) lets the load go on: a
  *   link sent outside that starts loading anyway is stopped, and the view goes back.
- * - when the system ends the page's renderer, the view is dead: a new one replaces it.
+ * - when the system ends the page's renderer, the view is dead: a new one replaces it, but
+ *   not a second time within a minute: a page that keeps killing it would loop for ever.
+ * - a new window, and (with the app's patch of the library) a download, come as
+ *   `onOpenWindow`: neither is ever saved or shown by the app itself.
  *
  * On Android a "User-Agent" entry of the first request is applied by the library as the
  * view's user agent (WebView cannot send it as a one-off header).
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialRequest, zoomEnabled, preferCache, backgroundColor, accessibilityLabel, testID } = props;
+  const { initialRequest, zoomEnabled, preferCache, allowFullscreen, backgroundColor, accessibilityLabel, testID } =
+    props;
   // Event handlers always reach the latest props without re-creating the view.
   const latest = useLatest(props);
 
@@ -78,11 +85,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [guard] = useState(() => createNavigationGuard(() => latest.current.allowedOrigins));
   // Each renderer the system ends costs the view; the next one starts from the first request.
   const [generation, setGeneration] = useState(0);
+  const rendererGoneAt = useRef<number | null>(null);
+  const [gaveUp, setGaveUp] = useState(false);
+  const gaveUpNow = useLatest(gaveUp);
   const refused = useRef(new Set<string>());
 
   const [handle] = useState<WebViewHandle>(() => ({
     reload: () => {
       guard.reloaded();
+      if (gaveUpNow.current) {
+        // The user asks again: a fresh view, and a fresh allowance.
+        rendererGoneAt.current = null;
+        setGaveUp(false);
+        setGeneration((current) => current + 1);
+        return;
+      }
       webView.current?.reload();
     },
     evaluateJavascript: (script) => webView.current?.injectJavaScript(script),
@@ -121,6 +138,22 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
+  const handleRendererGone = (didCrash: boolean) => {
+    dropStop();
+    const at = Date.now();
+    const again = rendererGoneAt.current !== null && at - rendererGoneAt.current <= rendererRetryWindowMs;
+    rendererGoneAt.current = at;
+    latest.current.onLoadError(didCrash ? 'the page renderer crashed' : 'the system ended the page renderer');
+    if (again) {
+      setGaveUp(true);
+      latest.current.onGaveUp();
+    } else {
+      setGeneration((current) => current + 1);
+    }
+  };
+
+  if (gaveUp) return <View style={[styles.fill, { backgroundColor }]} testID={testID} />;
+
   return (
     <View
       style={styles.fill}
@@ -141,6 +174,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         source={source}
         {...sharedSettings}
         setBuiltInZoomControls={zoomEnabled}
+        allowsFullscreenVideo={allowFullscreen}
         // Offline, a page read before comes from the cache even when it is stale.
         cacheMode={preferCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
         style={[styles.fill, { backgroundColor }]}
@@ -150,9 +184,18 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           if (decision === 'refuse') logRefused(request.url);
           return decision === 'load';
         }}
+        onOpenWindow={(event) => {
+          const url = event.nativeEvent.targetUrl;
+          if (guard.decideOutside(url) === 'openOutside') openOutside(url);
+          else logRefused(url);
+        }}
         onLoadStart={(event) => {
           const { url, loading, canGoBack } = event.nativeEvent;
-          if (loading === false) return;
+          if (loading === false) {
+            // A page changing its own address, or the web view's error page committing.
+            latest.current.onAddressChanged(url);
+            return;
+          }
           if (guard.isStrayLoad(url)) {
             // The answer came too late and the page is loading anyway: back to where the user was.
             webView.current?.stopLoading();
@@ -160,11 +203,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
             return;
           }
           flushStop();
+          latest.current.onAddressChanged(url);
           latest.current.onLoadStarted(url);
         }}
         onLoad={(event) => {
           dropStop();
           const url = event.nativeEvent.url;
+          latest.current.onAddressChanged(url);
           pendingStop.current = { url, timer: setTimeout(flushStop, 0) };
         }}
         onError={(event) => {
@@ -174,17 +219,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           dropStop();
           latest.current.onLoadError(event.nativeEvent.description);
         }}
-        onRenderProcessGone={(event) => {
-          dropStop();
-          setGeneration((current) => current + 1);
-          latest.current.onLoadError(
-            event.nativeEvent.didCrash ? 'the page renderer crashed' : 'the system ended the page renderer',
-          );
-        }}
+        onRenderProcessGone={(event) => handleRendererGone(event.nativeEvent.didCrash)}
       />
     </View>
   );
 }
+
+/** A second renderer lost within this long after the first leaves the view down. */
+const rendererRetryWindowMs = 60000;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
 import { useLatest } from './useLatest';
 
-// The framed page may run scripts, send forms and open links in new tabs, and the film may go
-// full screen; it may never navigate the app itself, open dialogs over it or ask for the
-// phone's location.
+// The framed page may run scripts, send forms and open links in new tabs; it may never
+// navigate the app itself, open dialogs over it or ask for the phone's location. Only the
+// film's player may go full screen: any other page doing so would cover the app bar.
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-const allow = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+const playback = 'autoplay; encrypted-media; picture-in-picture';
 
 /**
  * The browser build's web view: an <iframe> filling its area.
@@ -16,10 +16,12 @@ const allow = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
  * A browser frame cannot carry extra request headers, so `initialRequest.headers` is not
  * sent here. Scripts reach into the frame only for a page of this app's own origin; a page
  * of another origin is reloaded by loading its address again. Zoom follows the browser's own
- * page zoom, navigation limits follow the sandbox, and the browser keeps its own cache.
+ * page zoom, navigation limits follow the sandbox, and the browser keeps its own cache. The
+ * address of a page of another origin cannot be read: the address reported is the last one
+ * known, the first request's or a same-origin page's.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
-  const { initialRequest, backgroundColor, accessibilityLabel, testID } = props;
+  const { initialRequest, allowFullscreen, backgroundColor, accessibilityLabel, testID } = props;
   // Event handlers always reach the latest props without re-creating the view.
   const latest = useLatest(props);
 
@@ -52,6 +54,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     if (element && !created.current) {
       created.current = true;
       latest.current.onCreated(handle);
+      latest.current.onAddressChanged(src);
       latest.current.onLoadStarted(src);
     }
   });
@@ -70,7 +73,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     withSameOriginWindow(element, (win) => {
       win.addEventListener('beforeunload', () => latest.current.onLoadStarted(win.location.href), { once: true });
     });
-    latest.current.onLoadStopped(currentAddress(element) ?? src);
+    const address = currentAddress(element);
+    if (address) latest.current.onAddressChanged(address);
+    latest.current.onLoadStopped(address ?? src);
   };
 
   const handleError = () => latest.current.onLoadError('The frame could not load the page');
@@ -83,7 +88,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         title={accessibilityLabel}
         data-testid={testID}
         sandbox={sandbox}
-        allow={allow}
+        allow={allowFullscreen ? `${playback}; fullscreen` : playback}
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
         onLoad={handleLoad}

@@ -20,12 +20,24 @@ export type EmbeddedWebViewProps = {
   readonly allowedOrigins: readonly string[];
   /** While true, pages read before load from the web view's cache where it has one. */
   readonly preferCache: boolean;
+  /** Whether the page's own player may cover the screen, app bar and all (the film only). */
+  readonly allowFullscreen: boolean;
   /** Once, when the web view exists, before any load event. */
   readonly onCreated: (handle: WebViewHandle) => void;
   readonly onLoadStarted: (url: string) => void;
   /** A completed load. Never reported for a load that failed. */
   readonly onLoadStopped: (url: string) => void;
   readonly onLoadError: (description: string) => void;
+  /**
+   * The address of the page shown, whenever the web view can tell: a load, a redirect, a page
+   * changing its own address.
+   */
+  readonly onAddressChanged: (url: string) => void;
+  /**
+   * The page's renderer died again soon after the last time: the view stays down, instead of
+   * reloading a page that kills it for ever, until `reload` is asked for.
+   */
+  readonly onGaveUp: () => void;
   readonly backgroundColor: string;
   /** What assistive technology calls the embedded page. */
   readonly accessibilityLabel: string;

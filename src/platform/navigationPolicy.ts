@@ -7,7 +7,8 @@ export type NavigationRequest = {
   readonly isTopFrame?: boolean;
   /**
    * Android: whether the page is still loading when asked, as during a server redirect. False
-   * once it has loaded (or failed), when a link or a script of the page navigates.
+   * once it has loaded (or failed), when a link or a script of the page navigates. A page can
+   * keep itself loading for ever, so this never lets a tapped link through.
    */
   readonly loading?: boolean;
 };
@@ -28,10 +29,11 @@ const webSchemes = new Set(['https:', 'http:']);
 /**
  * Where a navigation inside a viewer goes.
  * - The project's own sites always load in the viewer.
- * - A load that is under way follows its redirects wherever they go, and so does a page that
- *   moves itself: the web view's own error page covers what it cannot show (plain http).
- * - A link the user taps on a loaded page, to any other site, opens in the phone's browser,
- *   and the viewer stays on its page.
+ * - A navigation with no tap (a redirect, a page that moves itself) loads wherever it goes:
+ *   the web view's own error page covers what it cannot show (plain http), and the app bar
+ *   names the host.
+ * - A link the user taps to any other site opens in the phone's browser, loading or not, and
+ *   the viewer stays on its page.
  * - The phone's apps (dialler, mail, messages, maps) open only right after a tap, once per tap.
  * - Everything else (other schemes, addresses with a user name) is refused.
  */
@@ -47,8 +49,7 @@ export function navigationDecision(request: NavigationRequest, context: Navigati
     if (url.username !== '' || url.password !== '') return 'refuse';
     if (request.isTopFrame === false) return 'load';
     if (context.allowedOrigins.includes(url.origin)) return 'load';
-    if (request.loading === true || !context.tapped) return 'load';
-    return 'openOutside';
+    return context.tapped ? 'openOutside' : 'load';
   }
   // A tap is used up by the navigation that follows it, so a load it starts cannot launch an
   // app by itself; the page's own progress says nothing here (images may still be coming).
@@ -56,13 +57,32 @@ export function navigationDecision(request: NavigationRequest, context: Navigati
   return 'refuse';
 }
 
+/** The host of a web page that is not on one of the project's own sites; null for theirs. */
+export function foreignHost(address: string, allowedOrigins: readonly string[]): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!webSchemes.has(url.protocol) || allowedOrigins.includes(url.origin)) return null;
+  return url.host;
+}
+
 /** How far a finger may move and still tap, in points; and how soon the navigation must follow it. */
 const tapSlop = 16;
 const tapLifetimeMs = 2000;
+/** How long a tapped link may take to turn into a download (the server answers first). */
+const tappedDownloadLifetimeMs = 10000;
 /** How long after a link was sent outside a load of another site counts as that link's. */
 const strayLoadWindowMs = 10000;
 
 type Point = { x: number; y: number };
+
+/** A tap on the page, and whether a navigation has already followed it. */
+type Tap = { at: number; navigated: boolean };
+
+export type OutsideDecision = 'openOutside' | 'refuse';
 
 export type NavigationGuard = {
   /** The user's finger went down on the page, and came up. */
@@ -71,21 +91,30 @@ export type NavigationGuard = {
   /** Decides a navigation the web view asks about, using up the tap it follows. */
   decide(request: NavigationRequest): NavigationDecision;
   /**
-   * Whether a page that starts loading is one the viewer sent outside: the web view asked too
-   * late for the answer to count (or followed that address's redirects), so it must be stopped.
+   * Decides a new window or a download the page asks for. Neither ever loads in the viewer:
+   * right after a tap it goes to the phone's browser, which asks the user; else it is refused.
+   */
+  decideOutside(url: string): OutsideDecision;
+  /**
+   * Whether a page that starts loading is one the viewer refused or sent outside: the web view
+   * asked too late for the answer to count (or followed that address's redirects), so it must
+   * be stopped. Any other load is a page of the viewer's, which spends the tap that led to it.
    */
   isStrayLoad(url: string): boolean;
   /** The viewer loads its page again: whatever it loads is its own. */
   reloaded(): void;
 };
 
-/** The navigation state of one web view: the user's last tap and the last link it sent outside. */
+/**
+ * The navigation state of one web view: the user's last tap and the last link it sent outside.
+ * One tap opens at most one thing outside the viewer, whatever the page does meanwhile.
+ */
 export function createNavigationGuard(
   allowedOrigins: () => readonly string[],
   now: () => number = Date.now,
 ): NavigationGuard {
   let touchStart: Point | null = null;
-  let tapAt: number | null = null;
+  let tap: Tap | null = null;
   let sentOutsideAt: number | null = null;
 
   return {
@@ -93,33 +122,61 @@ export function createNavigationGuard(
       touchStart = at;
     },
     touchEnded(at) {
-      if (touchStart && Math.hypot(at.x - touchStart.x, at.y - touchStart.y) <= tapSlop) tapAt = now();
+      if (touchStart && Math.hypot(at.x - touchStart.x, at.y - touchStart.y) <= tapSlop) {
+        tap = { at: now(), navigated: false };
+      }
       touchStart = null;
     },
     decide(request) {
-      const tapped = tapAt !== null && now() - tapAt <= tapLifetimeMs;
+      const tapped = tap !== null && !tap.navigated && now() - tap.at <= tapLifetimeMs;
       const decision = navigationDecision(request, { allowedOrigins: allowedOrigins(), tapped });
-      // The navigation a tap starts uses it up, wherever it goes; a redirect during a load is not one.
-      if (request.loading !== true && request.isTopFrame !== false) tapAt = null;
+      // The first navigation after a tap is the tap's, even while a page is loading: a page
+      // that never finishes loading must not turn one tap into many. It may still become a
+      // download, which is why a tap that loads is kept a little longer.
+      if (request.isTopFrame !== false && tap) {
+        if (decision === 'openOutside' || decision === 'refuse') tap = null;
+        else tap.navigated = true;
+      }
       if (decision === 'openOutside' && /^https?:/i.test(request.url)) sentOutsideAt = now();
       // A navigation of its own, not a redirect of the one sent outside.
       if (decision === 'load' && request.loading !== true) sentOutsideAt = null;
       return decision;
     },
-    isStrayLoad(url) {
-      let origin: string;
+    decideOutside(url) {
+      const spent = tap;
+      tap = null;
+      if (!spent) return 'refuse';
+      const lifetime = spent.navigated ? tappedDownloadLifetimeMs : tapLifetimeMs;
+      if (now() - spent.at > lifetime) return 'refuse';
+      let parsed: URL;
       try {
-        origin = new URL(url).origin;
+        parsed = new URL(url);
       } catch {
-        return false;
+        return 'refuse';
       }
-      if (allowedOrigins().includes(origin)) {
+      const handedOver = webSchemes.has(parsed.protocol) && parsed.username === '' && parsed.password === '';
+      return handedOver ? 'openOutside' : 'refuse';
+    },
+    isStrayLoad(url) {
+      if (url === 'about:blank' || url === 'about:srcdoc') return false;
+      let parsed: URL;
+      try {
+        parsed = new URL(url);
+      } catch {
+        return true;
+      }
+      // The viewer never shows these, so a page of one that starts anyway was refused too late.
+      if (!webSchemes.has(parsed.protocol) || parsed.username !== '' || parsed.password !== '') return true;
+      if (allowedOrigins().includes(parsed.origin)) {
         sentOutsideAt = null;
-        return false;
+      } else if (sentOutsideAt !== null && now() - sentOutsideAt <= strayLoadWindowMs) {
+        sentOutsideAt = null;
+        return true;
       }
-      const stray = sentOutsideAt !== null && now() - sentOutsideAt <= strayLoadWindowMs;
       sentOutsideAt = null;
-      return stray;
+      // The tap's navigation became a page, not a download.
+      if (tap?.navigated) tap = null;
+      return false;
     },
     reloaded() {
       sentOutsideAt = null;

@@ -71,6 +71,7 @@ export function VideoPlayerScreen({ route, navigation }: Props) {
         request={request}
         shareAddress={getGoogleDriveViewUrl(videoUrl)}
         zoomEnabled={false}
+        allowFullscreen
         allowedOrigins={projectOrigins}
         logSource="VideoWebView"
         look={videoLook}

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Share } from 'react-native';
 
-import { GoogleDriveFileBase } from '../config/settings';
+import { GoogleDriveFileBase, ProjectSiteBaseUrl } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
 import { watchConnection } from '../platform/connection';
 import type { EmbeddedWebViewProps, WebViewHandle } from '../platform/embeddedWebView.types';
@@ -194,6 +194,36 @@ describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddres
     });
   });
 
+  it.each([
+    ['a redirect to another host', 'https://cdn.elsewhere.example/guide', 'cdn.elsewhere.example'],
+    ['a page of another host on its own port', 'https://elsewhere.example:8443/a', 'elsewhere.example:8443'],
+    ['the project site', `${ProjectSiteBaseUrl}/proje/2`, null],
+    ['the file service', `${GoogleDriveFileBase}/file/d/x/preview`, null],
+    ['an address that is no web page', 'about:blank', null],
+  ])('names the host under the title for %s', (_case, address, host) => {
+    open();
+    fire(() => mockLayer.props.onAddressChanged(address));
+    if (host) {
+      expect(screen.getByLabelText(`Başka bir site: ${host}`)).toHaveTextContent(host);
+      // Back on the project's own pages, the name goes.
+      fire(() => mockLayer.props.onAddressChanged(`${ProjectSiteBaseUrl}/proje/1`));
+    }
+    expect(screen.queryByTestId('foreign-host')).toBeNull();
+  });
+
+  it('covers a page that kept bringing the web view down, until the user tries again', () => {
+    open();
+    const handle = fakeHandle();
+    fire(() => mockLayer.props.onCreated(handle));
+    fire(() => mockLayer.props.onLoadError('the page renderer crashed'));
+    fire(() => mockLayer.props.onLoadError('the page renderer crashed'));
+    fire(() => mockLayer.props.onGaveUp());
+    expect(screen.getByText('Sayfa gösterilemiyor')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(handle.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sayfa gösterilemiyor')).toBeNull();
+  });
+
   it('has the back arrow, share and reload, and nothing else', () => {
     open();
     expect(screen.getAllByRole('button')).toHaveLength(3);
@@ -239,9 +269,10 @@ describe('what differs between the viewers', () => {
     expect(mockLayer.props.initialRequest).toEqual({ url: 'https://site/page' });
     expect(mockLayer.props.zoomEnabled).toBe(true);
     expect(mockLayer.props.backgroundColor).toBe('#F5F5F5');
+    expect(mockLayer.props.allowFullscreen).toBe(false);
   });
 
-  it('loads the film preview page with the three headers in order, zoom off, on black', () => {
+  it('loads the film preview page with the three headers in order, zoom off, full screen allowed, on black', () => {
     viewers[1].open();
     expect(mockLayer.props.initialRequest.url).toBe(
       `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi000000000000000000/preview`,
@@ -255,6 +286,8 @@ describe('what differs between the viewers', () => {
       ['Referer', `${GoogleDriveFileBase}/`],
     ]);
     expect(mockLayer.props.zoomEnabled).toBe(false);
+    // The film's own player may go full screen; no other page may cover the app bar.
+    expect(mockLayer.props.allowFullscreen).toBe(true);
     expect(mockLayer.props.backgroundColor).toBe('#000000');
     expect(screen.getByText('Video yükleniyor...')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
   });

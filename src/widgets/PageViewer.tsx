@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import type { LogSource } from '../platform/log';
+import { foreignHost } from '../platform/navigationPolicy';
 import { shareLink } from '../platform/share';
 
 import { AppBarAction } from './AppBarAction';
 import { BriefNote, type Note } from './BriefNote';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
+import { PageFailedNotice } from './PageFailedNotice';
 import { ScreenAppBar } from './ScreenAppBar';
 import { usePageViewerState } from './usePageViewerState';
 
@@ -27,7 +29,9 @@ type Props = {
   /** The page's own public address, which opens without the app: what the share action hands on. */
   shareAddress: string;
   zoomEnabled: boolean;
-  /** The project's own sites; links elsewhere open outside the app. */
+  /** Whether the page's own player may go full screen, over the app bar (the film only). */
+  allowFullscreen?: boolean;
+  /** The project's own sites; links elsewhere open outside the app, pages elsewhere are named. */
   allowedOrigins: readonly string[];
   logSource: LogSource;
   look: PageViewerLook;
@@ -39,7 +43,8 @@ const shareNotes = { copied: 'Bağlantı kopyalandı', failed: 'Bağlantı payla
 
 /** A page in an embedded web view under a green app bar with share and reload actions. */
 export function PageViewer(props: Props) {
-  const { title, request, shareAddress, zoomEnabled, allowedOrigins, logSource, look, onBack, afterLoadStop } = props;
+  const { title, request, shareAddress, zoomEnabled, allowFullscreen = false, allowedOrigins, logSource, look } = props;
+  const { onBack, afterLoadStop } = props;
   const state = usePageViewerState({ logSource, afterLoadStop });
   const insets = useSafeAreaInsets();
   const [note, setNote] = useState<Note | null>(null);
@@ -54,6 +59,7 @@ export function PageViewer(props: Props) {
     <View style={[styles.screen, { backgroundColor: look.background }]}>
       <ScreenAppBar
         title={title}
+        foreignHost={state.address ? foreignHost(state.address, allowedOrigins) : null}
         onBack={onBack}
         actions={
           <>
@@ -67,6 +73,7 @@ export function PageViewer(props: Props) {
         <EmbeddedWebView
           initialRequest={request}
           zoomEnabled={zoomEnabled}
+          allowFullscreen={allowFullscreen}
           allowedOrigins={allowedOrigins}
           preferCache={state.isOffline}
           backgroundColor={look.background}
@@ -76,11 +83,14 @@ export function PageViewer(props: Props) {
           onLoadStarted={state.onLoadStarted}
           onLoadStopped={state.onLoadStopped}
           onLoadError={state.onLoadError}
+          onAddressChanged={state.onAddressChanged}
+          onGaveUp={state.onGaveUp}
         />
         {state.isLoading ? (
           <LoadingOverlay caption={look.caption} backgroundColor={look.background} captionColor={look.captionColor} />
         ) : null}
         {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
+        {state.showFailedNotice ? <PageFailedNotice look={look.offline} onRetry={state.handleReload} /> : null}
       </View>
       <BriefNote note={note} onHide={hideNote} bottomInset={insets.bottom} />
     </View>

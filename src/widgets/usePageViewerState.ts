@@ -12,15 +12,18 @@ type Options = {
 };
 
 /**
- * The state both viewers keep: the web view's handle and the loading flag, and whether the
- * last load failed. While the phone is offline such a page shows the offline notice, and it
- * loads again by itself once the connection is back.
+ * The state both viewers keep: the web view's handle and the loading flag, whether the last
+ * load failed, and the address shown. While the phone is offline such a page shows the offline
+ * notice, and it loads again by itself once the connection is back. A page that kept bringing
+ * the web view down shows its own notice until the user asks again.
  */
 export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   // Storing the handle must not re-render the screen, so it lives in a ref.
   const webViewController = useRef<WebViewHandle | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [lastLoadFailed, setLastLoadFailed] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
+  const [address, setAddress] = useState<string | null>(null);
   const isOffline = useIsOffline();
   const afterStop = useLatest(afterLoadStop);
 
@@ -28,7 +31,12 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
     webViewController.current = handle;
   }, []);
 
-  const onLoadStarted = useCallback(() => setIsLoading(true), []);
+  const onLoadStarted = useCallback(() => {
+    setIsLoading(true);
+    setGaveUp(false);
+  }, []);
+
+  const onGaveUp = useCallback(() => setGaveUp(true), []);
 
   const onLoadStopped = useCallback(() => {
     setIsLoading(false);
@@ -46,6 +54,7 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   );
 
   const handleReload = useCallback(() => {
+    setGaveUp(false);
     webViewController.current?.reload();
   }, []);
 
@@ -58,11 +67,15 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
   return {
     isLoading,
     isOffline,
-    showOfflineNotice: isOffline && lastLoadFailed && !isLoading,
+    showOfflineNotice: isOffline && lastLoadFailed && !isLoading && !gaveUp,
+    showFailedNotice: gaveUp,
+    address,
     onCreated,
     onLoadStarted,
     onLoadStopped,
     onLoadError,
+    onAddressChanged: setAddress,
+    onGaveUp,
     handleReload,
   };
 }

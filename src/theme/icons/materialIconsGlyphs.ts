@@ -7,6 +7,7 @@ export const materialIconsGlyphs = {
   description: 0xe873,
   eco: 0xea35,
   email: 0xe0be,
+  'error-outline': 0xe001,
   phone: 0xe0cd,
   'play-circle-fill': 0xe038,
   refresh: 0xe5d5,
