@@ -60,6 +60,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    './plugins/withPatchedWebView',
     './plugins/withReleaseHardening',
     './plugins/withReleaseSigning',
     // The packaged faces go into the Android app itself, ready before the first frame; each
