@@ -63,6 +63,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     './plugins/withPatchedWebView',
     './plugins/withReleaseHardening',
     './plugins/withReleaseSigning',
+    ['./plugins/withNavigationBar', { color: screenBackground }],
     // The packaged faces go into the Android app itself, ready before the first frame; each
     // file is named for its font family (scripts/subset-fonts.ts writes them).
     [

@@ -89,15 +89,59 @@ describe('generated release signing', () => {
     expect(releaseType).not.toMatch(/signingConfig signingConfigs\.debug\s*$/m);
   });
 
-  it('stops a release build that lacks any of them, unless -PkarveloDebugSigning asks for the debug key', () => {
+  it('stops a release build that ends up signed with the debug key, unless -PkarveloDebugSigning asks for it', () => {
     for (const name of properties) expect(appGradle).toContain(`'${name}'`);
     expect(appGradle).toMatch(/findAll \{ !project\.hasProperty\(it\) \}/);
     const check = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/.exec(appGradle)?.[0] ?? '';
-    expect(check).toMatch(/throw new GradleException\("Karvelo: a release build needs/);
+    // Judged by the signing the release ends with, after every build script (EAS's included) has run.
+    expect(check).toContain('def signing = android.buildTypes.release.signingConfig');
+    expect(check).toMatch(/signing\.name == 'debug' \|\| signing\.storeFile\?\.name == 'debug\.keystore'/);
+    expect(check).toMatch(/throw new GradleException\("Karvelo: this release build would be signed with the debug key/);
     expect(check).toMatch(/if \(project\.hasProperty\('karveloDebugSigning'\)\) \{\s*logger\.warn\(/);
-    // EAS signs with the key it keeps.
-    expect(check).toContain('!karveloSignedElsewhere');
-    expect(appGradle).toContain("System.getenv('EAS_BUILD') == 'true'");
+    // No variable of a local shell switches the check off.
+    expect(appGradle).not.toMatch(/System\.getenv/);
+    expect(appGradle).toMatch(/storeFile file\('debug\.keystore'\)/);
+  });
+});
+
+describe('generated backup rules', () => {
+  const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+  const devices = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+  const excluded = (xml: string) =>
+    [...xml.matchAll(/<exclude domain="([a-z_]+)" path="\." \/>/g)].map((m) => m[1]).sort();
+  const rules = (name: string) => readFileSync(join(project, `android/app/src/main/res/xml/${name}.xml`), 'utf8');
+
+  it('leaves everything out of a cloud backup and of a transfer to a new phone (Android 12 and later)', () => {
+    const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(attribute(application, 'android:dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const xml = rules('data_extraction_rules');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(xml)?.[1] ?? '';
+      expect(excluded(section)).toEqual([...domains, ...devices].sort());
+      expect(section).not.toContain('<include');
+    }
+  });
+
+  it('leaves everything out of a full backup (Android 11 and lower)', () => {
+    const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(attribute(application, 'android:fullBackupContent')).toBe('@xml/full_backup_content');
+    const xml = rules('full_backup_content');
+    expect(xml).toMatch(/^<\?xml[^>]*>\s*<full-backup-content>/);
+    expect(excluded(xml)).toEqual([...domains, ...devices].sort());
+    expect(xml).not.toContain('<include');
+  });
+});
+
+describe('generated system bars', () => {
+  it('asks for an opaque ScreenBackground navigation bar with dark icons and no scrim of its own', () => {
+    const styles = readFileSync(join(project, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+    const colors = readFileSync(join(project, 'android/app/src/main/res/values/colors.xml'), 'utf8');
+    const appTheme = /<style name="AppTheme"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
+    const item = (name: string) => new RegExp(`<item name="${name}"[^>]*>([^<]*)</item>`).exec(appTheme)?.[1];
+    expect(item('android:navigationBarColor')).toBe('@color/navigationBarColor');
+    expect(colors).toContain('<color name="navigationBarColor">#F5F5F5</color>');
+    expect(item('android:windowLightNavigationBar')).toBe('true');
+    expect(item('android:enforceNavigationBarContrast')).toBe('false');
   });
 });
 

@@ -1,8 +1,10 @@
 // Signs the Android release build with the key named by four Gradle properties (kept out of
 // the repository, in ~/.gradle/gradle.properties), so `expo prebuild` keeps the signing set
-// up. Without them a release build stops and names the missing ones: the debug key is public,
-// so anything signed with it can be replaced by anyone. `-PkarveloDebugSigning` asks for the
-// debug key on purpose (a try-out build); EAS builds sign with the key EAS keeps.
+// up. A release build whose signing ends up as the debug key stops: the debug key is public, so
+// anything signed with it can be replaced by anyone. The check reads the signing the release
+// ends with, once every build script has run, so EAS's own signing passes and no variable in a
+// local shell can switch it off. `-PkarveloDebugSigning` asks for the debug key on purpose (a
+// try-out build).
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const properties = ['KARVELO_STORE_FILE', 'KARVELO_STORE_PASSWORD', 'KARVELO_KEY_ALIAS', 'KARVELO_KEY_PASSWORD'];
@@ -11,13 +13,15 @@ const debugSwitch = 'karveloDebugSigning';
 
 const preamble = `// Release signing from Gradle properties (withReleaseSigning).
 def karveloSigningMissing = [${properties.map((name) => `'${name}'`).join(', ')}].findAll { !project.hasProperty(it) }
-def karveloSignedElsewhere = System.getenv('EAS_BUILD') == 'true'
 gradle.taskGraph.whenReady { graph ->
-    if (!karveloSigningMissing.isEmpty() && !karveloSignedElsewhere && graph.allTasks.any { it.name.contains('Release') }) {
+    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return
+    def signing = android.buildTypes.release.signingConfig
+    def debugKey = signing != null && (signing.name == 'debug' || signing.storeFile?.name == 'debug.keystore')
+    if (debugKey) {
         if (project.hasProperty('${debugSwitch}')) {
-            logger.warn("Karvelo: \${karveloSigningMissing.join(', ')} not set; signing this release build with the debug key, as -P${debugSwitch} asks. Never ship it.")
+            logger.warn("Karvelo: signing this release build with the debug key, as -P${debugSwitch} asks. Never ship it.")
         } else {
-            throw new GradleException("Karvelo: a release build needs \${karveloSigningMissing.join(', ')} (see the README's 'Building for Android'). To sign a try-out build with the debug key instead, pass -P${debugSwitch}.")
+            throw new GradleException("Karvelo: this release build would be signed with the debug key. Set \${karveloSigningMissing.join(', ')} (see the README's 'Building for Android'), or pass -P${debugSwitch} for a try-out build.")
         }
     }
 }
