@@ -60,11 +60,11 @@ let work: string;
 
 function compile(urlUtil: string): string {
   const dir = mkdtempSync(join(work, 'build-'));
-  const files = { ...stubs, [`${packageDir}/URLUtil.java`]: urlUtil };
-  files[`${packageDir}/KarveloDownloadListener.java`] = readFileSync(
-    join(sources, 'KarveloDownloadListener.java'),
-    'utf8',
-  );
+  const files: Record<string, string> = {
+    ...stubs,
+    [`${packageDir}/URLUtil.java`]: urlUtil,
+    [`${packageDir}/KarveloDownloadListener.java`]: readFileSync(join(sources, 'KarveloDownloadListener.java'), 'utf8'),
+  };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, 'src', path)), { recursive: true });
     writeFileSync(join(dir, 'src', path), text);

@@ -15,6 +15,7 @@ import { CollapsingHeader } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
+import { NavigationBarStrip } from '../widgets/NavigationBarStrip';
 import { SponsorLogos } from '../widgets/SponsorLogos';
 import { entranceMs } from '../widgets/entrance';
 import { collapseRange } from '../widgets/headerMotion';
@@ -91,13 +92,14 @@ export function HomeScreen() {
                   <View style={styles.credits}>
                     <SponsorLogos isCompact={false} />
                   </View>
-                  <ContactFooter bottomInset={insets.bottom} />
+                  <ContactFooter />
                 </>
               )}
             </AfterFirstPaint>
           </View>
         </EntranceLimiter>
       </HeaderScrollView>
+      <NavigationBarStrip />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { palette } from '../theme/colors';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
+import { NavigationBarStrip } from '../widgets/NavigationBarStrip';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
 
 import { backAction } from './backAction';
@@ -28,7 +28,6 @@ export function handlePracticeTap(
 /** The good-practice guides of a category, as a lazily built list of cards. */
 export function PracticesScreen({ route, navigation }: Props) {
   const { title, practices } = route.params;
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <ScreenAppBar title={title} onBack={backAction(navigation)} />
@@ -39,15 +38,16 @@ export function PracticesScreen({ route, navigation }: Props) {
           renderItem={({ item, index }) => (
             <ContentCard item={item} index={index} onPress={() => handlePracticeTap(navigation, item)} />
           )}
-          contentContainerStyle={[styles.list, { paddingBottom: 8 + insets.bottom }]}
+          contentContainerStyle={styles.list}
           testID="practices-list"
         />
       </EntranceLimiter>
+      <NavigationBarStrip />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  list: { paddingTop: 8 },
+  list: { paddingVertical: 8 },
 });

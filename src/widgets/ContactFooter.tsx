@@ -9,15 +9,14 @@ import { SponsorLogos } from './SponsorLogos';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
 
-type Props = { bottomInset: number };
 
 /**
  * The green contact panel at the foot of the home screen. Its texts are plain, not links, but
  * can be selected and copied. The panel grows with the system text size.
  */
-export function ContactFooter({ bottomInset }: Props) {
+export function ContactFooter() {
   return (
-    <View style={[styles.footer, { paddingBottom: 20 + bottomInset }]}>
+    <View style={styles.footer}>
       <Text style={styles.heading} accessibilityRole="header">
         İletişim
       </Text>
@@ -50,8 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandGreen,
     borderTopLeftRadius: radii.footer,
     borderTopRightRadius: radii.footer,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    padding: 20,
     alignItems: 'center',
     gap: 8,
   },

@@ -11,6 +11,7 @@ import { shareLink } from '../platform/share';
 import { AppBarAction } from './AppBarAction';
 import { BriefNote, type Note } from './BriefNote';
 import { LoadingOverlay } from './LoadingOverlay';
+import { NavigationBarStrip } from './NavigationBarStrip';
 import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
 import { PageFailedNotice } from './PageFailedNotice';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -68,8 +69,7 @@ export function PageViewer(props: Props) {
           </>
         }
       />
-      {/* The page ends above the system navigation bar. */}
-      <View style={[styles.body, { marginBottom: insets.bottom }]}>
+      <View style={styles.body}>
         <EmbeddedWebView
           initialRequest={request}
           zoomEnabled={zoomEnabled}
@@ -92,6 +92,7 @@ export function PageViewer(props: Props) {
         {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
         {state.showFailedNotice ? <PageFailedNotice look={look.offline} onRetry={state.handleReload} /> : null}
       </View>
+      <NavigationBarStrip color={look.background} />
       <BriefNote note={note} onHide={hideNote} bottomInset={insets.bottom} />
     </View>
   );

@@ -1,0 +1,68 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ContentData } from '../data/contentData';
+import { RootNavigator } from '../root/RootNavigator';
+import { render, screen } from '../test-utils';
+
+// Android draws the app edge to edge: every screen ends with an opaque strip as tall as the
+// system navigation bar, so no content runs or scrolls under the bar.
+const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+const [film, guide, category] = ContentData.getMainContent();
+
+function openAt(route: InitialState['routes'][number]) {
+  const state: InitialState = { index: 1, routes: [{ name: 'Home' }, route] };
+  return render(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <NavigationContainer initialState={route.name === 'Home' ? undefined : state}>
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+function hostParent(element: Instance): Instance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
+
+function hostChildren(element: Instance): Instance[] {
+  return element.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
+
+describe('the strip under the system navigation bar', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the home', { name: 'Home' }, '#F5F5F5', 'home-scroll'],
+    [
+      'the practices list',
+      { name: 'Practices', params: { title: category.title, practices: category.subItems } },
+      '#F5F5F5',
+      'practices-list',
+    ],
+    ['the page viewer', { name: 'WebView', params: { title: guide.title, url: guide.url } }, '#F5F5F5', null],
+    // The film keeps black, under light icons.
+    ['the film viewer', { name: 'VideoPlayer', params: { title: film.title, videoUrl: film.url } }, '#000000', null],
+  ] as const)('ends %s, below its content', (_screen, route, color, contentId) => {
+    openAt(route as InitialState['routes'][number]);
+    const strips = screen.getAllByTestId('navigation-bar-strip');
+    const strip = strips.at(-1)!;
+    expect(strip).toHaveStyle({ height: insets.bottom, backgroundColor: color });
+    // The strip is the screen's last part: the content above it stops where it starts.
+    const screenRoot = hostParent(strip);
+    expect(hostChildren(screenRoot).at(-1)).toBe(strip);
+    if (contentId) {
+      let part = screen.getByTestId(contentId);
+      while (hostParent(part) !== screenRoot) part = hostParent(part);
+      expect(hostChildren(screenRoot).indexOf(part)).toBeLessThan(hostChildren(screenRoot).indexOf(strip));
+    }
+  });
+});
