@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { Dimensions, Text, type ScaledSize } from 'react-native';
 
 import { ContentData } from '../data/contentData';
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
-import { fireEvent, render, screen } from '../test-utils';
+import { act, fireEvent, render, screen } from '../test-utils';
 import { accessibleName } from '../widgets/ContentCard';
 
 import { PracticesScreen } from './PracticesScreen';
@@ -67,5 +67,58 @@ describe('PracticesScreen', () => {
     renderPractices([]);
     expect(screen.getByRole('header', { name: 'İyi Uygulama Örnekleri' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /,/ })).toHaveLength(0);
+  });
+});
+
+describe('PracticesScreen on a short phone (320×480)', () => {
+  const cardHeight = 132;
+  const listHeight = 480 - 64;
+  let window: ScaledSize;
+  beforeEach(() => {
+    window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 320, height: 480 }, screen: { ...window, width: 320, height: 480 } });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    Dimensions.set({ window, screen: window });
+    jest.useRealTimers();
+  });
+
+  /** The list and its cards as the phone lays them out. */
+  function layOut() {
+    const list = screen.getByTestId('practices-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: listHeight } } });
+    fireEvent(list, 'contentSizeChange', 320, 8 + cardHeight * practices.length);
+    practices.forEach((item, index) => {
+      const card = screen.queryByRole('button', { name: label(item) });
+      if (card) {
+        fireEvent(card, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 8 + cardHeight * index, width: 320, height: cardHeight } },
+        });
+      }
+    });
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  const built = () => practices.filter((item) => screen.queryByRole('button', { name: label(item) }) !== null);
+
+  it('builds the sixth card only when it is scrolled to, at rest with no entrance', () => {
+    renderPractices(practices);
+    layOut();
+    layOut();
+    expect(built()).toEqual(practices.slice(0, 5));
+    // Well past the first frame: a card built now starts where it belongs.
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.scroll(screen.getByTestId('practices-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 8 + cardHeight * 6 - listHeight },
+        contentSize: { width: 320, height: 8 + cardHeight * 6 },
+        layoutMeasurement: { width: 320, height: listHeight },
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    const sixth = screen.getByRole('button', { name: label(practices[5]) });
+    expect(sixth).toBeOnTheScreen();
+    expect(screen.getByTestId('content-card-5')).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
@@ -25,9 +25,21 @@ export function handlePracticeTap(
   whenFocused(navigation, () => navigation.push('WebView', { title: item.title, url: item.url ?? '' }));
 }
 
+/** The shortest a card can be: its 60-high icon tile, 20 of padding above and below, 8 of margin. */
+const shortestCardHeight = 116;
+/**
+ * How much the list builds, in screens of list: the view and a quarter of a screen past each
+ * of its edges, so a card is ready just before it scrolls in. On a short phone the last card
+ * waits until it is scrolled to.
+ */
+const windowScreens = 1.5;
+
 /** The good-practice guides of a category, as a lazily built list of cards. */
 export function PracticesScreen({ route, navigation }: Props) {
   const { title, practices } = route.params;
+  // The first frame builds every card that can be in view, so they all play their entrance.
+  const { height } = useWindowDimensions();
+  const firstBatch = Math.max(1, Math.ceil(height / shortestCardHeight));
   return (
     <View style={styles.screen}>
       <ScreenAppBar title={title} onBack={backAction(navigation)} />
@@ -35,6 +47,8 @@ export function PracticesScreen({ route, navigation }: Props) {
         <FlatList
           data={practices}
           keyExtractor={(_, index) => String(index)}
+          initialNumToRender={firstBatch}
+          windowSize={windowScreens}
           renderItem={({ item, index }) => (
             <ContentCard item={item} index={index} onPress={() => handlePracticeTap(navigation, item)} />
           )}
