@@ -50,3 +50,16 @@ jest.mock('expo-network', () => {
     },
   };
 });
+
+// Android's navigation bar module has no native side under jest: the bar's style, as the
+// screens last asked for it, is all there is to see.
+jest.mock('expo-navigation-bar', () => {
+  const bar = { style: null as string | null };
+  return {
+    mockNavigationBar: bar,
+    NavigationBar: ({ style }: { style: string }) => {
+      bar.style = style;
+      return null;
+    },
+  };
+});

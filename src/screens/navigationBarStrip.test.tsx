@@ -9,6 +9,9 @@ import { render, screen } from '../test-utils';
 // system navigation bar, so no content runs or scrolls under the bar.
 const insets = { top: 24, bottom: 48, left: 0, right: 0 };
 const [film, guide, category] = ContentData.getMainContent();
+const { mockNavigationBar: navigationBar } = jest.requireMock('expo-navigation-bar') as {
+  mockNavigationBar: { style: string | null };
+};
 
 function openAt(route: InitialState['routes'][number]) {
   const state: InitialState = { index: 1, routes: [{ name: 'Home' }, route] };
@@ -31,7 +34,7 @@ function hostParent(element: Instance): Instance {
 }
 
 function hostChildren(element: Instance): Instance[] {
-  return element.children.flatMap((child) =>
+  return element.children.flatMap((child: Instance | string): Instance[] =>
     typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
   );
 }
@@ -52,7 +55,10 @@ describe('the strip under the system navigation bar', () => {
     // The film keeps black, under light icons.
     ['the film viewer', { name: 'VideoPlayer', params: { title: film.title, videoUrl: film.url } }, '#000000', null],
   ] as const)('ends %s, below its content', (_screen, route, color, contentId) => {
+    navigationBar.style = 'dark';
     openAt(route as InitialState['routes'][number]);
+    // Icons that show on the strip: light ones only on the film's black.
+    expect(navigationBar.style).toBe(color === '#000000' ? 'light' : 'dark');
     const strips = screen.getAllByTestId('navigation-bar-strip');
     const strip = strips.at(-1)!;
     expect(strip).toHaveStyle({ height: insets.bottom, backgroundColor: color });

@@ -9,7 +9,6 @@ import { SponsorLogos } from './SponsorLogos';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { Text } from './material/Text';
 
-
 /**
  * The green contact panel at the foot of the home screen. Its texts are plain, not links, but
  * can be selected and copied. The panel grows with the system text size.

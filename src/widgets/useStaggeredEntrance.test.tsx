@@ -73,7 +73,7 @@ describe('staggered entrance', () => {
     }
     render(<GrowingList />);
     act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByText('more'));
+    fireEvent.press(screen.getByRole('button', { name: /more/i }));
     act(() => jest.advanceTimersByTime(1000));
     expect(timings.starts).toEqual([0]);
     expect(screen.getByTestId('probe-1')).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
