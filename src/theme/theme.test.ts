@@ -29,6 +29,15 @@ describe('buildTheme', () => {
     expect(Hct.fromInt(scheme.primary).hue).toBeCloseTo(Hct.fromInt(BrandGreen).hue, -1);
   });
 
+  it('gives a card, an elevated button and a floating action button their looks', () => {
+    expect(theme.components).toEqual({
+      card: { backgroundColor: '#FFFFFF', shadowColor: rgba(BrandGreen, 0.1), elevation: 4, borderRadius: 12 },
+      elevatedButton: { borderRadius: 8 },
+      floatingActionButton: { backgroundColor: '#2E7D32', color: '#FFFFFF' },
+    });
+    expect(rgba(BrandGreen, 0.1)).toBe('rgba(46, 125, 50, 0.1)');
+  });
+
   it('ships the scheme the colour library generates today', () => {
     // Out of date? Run `npx tsx scripts/generate-brand-scheme.ts`.
     expect(brandScheme).toEqual(generateBrandScheme());
@@ -69,6 +78,8 @@ describe('buildTheme', () => {
       ...MD3LightTheme,
       colors: { ...MD3LightTheme.colors, ...theme.colors },
       fonts: paperFonts,
+      // The app's own component defaults, which Paper's theme has no place for.
+      components: theme.components,
     });
     expect(Object.keys(theme.colors).sort()).toEqual(Object.keys(MD3LightTheme.colors).sort());
   });

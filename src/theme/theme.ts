@@ -4,12 +4,34 @@ import type { MD3Theme } from 'react-native-paper';
 import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { brandScheme } from './brandScheme.generated';
-import { hex, palette, rgba } from './colors';
+import { BrandGreen, hex, palette, rgba } from './colors';
 import { poppins } from './fonts';
+import { radii } from './tokens';
 import { defaultTextFont, materialTypeScale, type TypeVariant } from './typeScale';
 
-/** Paper's theme in the app's scheme and faces; the app's own colours come from `palette`. */
-export type KarveloTheme = MD3Theme;
+/**
+ * What a component of these kinds takes when it sets nothing of its own. No screen shows an
+ * elevated button or a floating action button today; one that a screen adds starts from here.
+ */
+export type ComponentDefaults = {
+  readonly card: {
+    readonly backgroundColor: string;
+    readonly shadowColor: string;
+    readonly elevation: number;
+    readonly borderRadius: number;
+  };
+  readonly elevatedButton: { readonly borderRadius: number };
+  readonly floatingActionButton: { readonly backgroundColor: string; readonly color: string };
+};
+
+/** Paper's theme in the app's scheme and faces, with the app's component defaults. */
+export type KarveloTheme = MD3Theme & { readonly components: ComponentDefaults };
+
+const componentDefaults: ComponentDefaults = {
+  card: { backgroundColor: palette.white, shadowColor: rgba(BrandGreen, 0.1), elevation: 4, borderRadius: 12 },
+  elevatedButton: { borderRadius: radii.button },
+  floatingActionButton: { backgroundColor: palette.brandGreen, color: palette.white },
+};
 
 function colorsFromScheme(scheme: typeof brandScheme): MD3Theme['colors'] {
   const c = (argb: number) => hex(argb);
@@ -78,6 +100,7 @@ export function buildTheme(): KarveloTheme {
     animation: { scale: 1 },
     colors: colorsFromScheme(brandScheme),
     fonts: poppinsTypeScale(),
+    components: componentDefaults,
   };
 }
 
