@@ -6,10 +6,12 @@ export type FallbackImageProps = Pick<ImageProps, 'source' | 'style' | 'accessib
   resizeMode?: 'cover' | 'contain';
   /** Stands in the image's place when it cannot be loaded. */
   fallback: ReactNode;
+  /** Told once, when the fallback takes the image's place. */
+  onFailed?: () => void;
 };
 
 /** A packaged image that quietly gives way to its fallback when it fails to load. */
-export function FallbackImage({ fallback, ...image }: FallbackImageProps) {
+export function FallbackImage({ fallback, onFailed, ...image }: FallbackImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
   const labelled = image.accessibilityLabel !== undefined;
@@ -18,7 +20,10 @@ export function FallbackImage({ fallback, ...image }: FallbackImageProps) {
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
       {...image}
-      onError={() => setFailed(true)}
+      onError={() => {
+        setFailed(true);
+        onFailed?.();
+      }}
     />
   );
 }

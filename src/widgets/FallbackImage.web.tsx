@@ -22,6 +22,7 @@ export function FallbackImage({
   style,
   resizeMode = 'cover',
   accessibilityLabel,
+  onFailed,
 }: FallbackImageProps) {
   const [failed, setFailed] = useState(false);
   // Packaged images arrive on the web as their address with their size.
@@ -37,7 +38,16 @@ export function FallbackImage({
       aria-label={accessibilityLabel}
       style={[styles.box, style as StyleProp<ViewStyle>]}
     >
-      <img src={uri} alt="" draggable={false} onError={() => setFailed(true)} style={pictures[resizeMode]} />
+      <img
+        src={uri}
+        alt=""
+        draggable={false}
+        onError={() => {
+          setFailed(true);
+          onFailed?.();
+        }}
+        style={pictures[resizeMode]}
+      />
     </View>
   );
 }

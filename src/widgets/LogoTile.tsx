@@ -7,10 +7,10 @@ import { FallbackImage } from './FallbackImage';
 import { LogoPlaceholder } from './LogoPlaceholder';
 import type { Logo } from './sponsors';
 
-type Props = { logo: Logo; imageStyle: StyleProp<ImageStyle> };
+type Props = { logo: Logo; imageStyle: StyleProp<ImageStyle>; onFailed?: () => void };
 
 /** One logo of the credits panel in its bordered tile, its caption standing in if it fails. */
-export function LogoTile({ logo, imageStyle }: Props) {
+export function LogoTile({ logo, imageStyle, onFailed }: Props) {
   return (
     <View style={styles.tile}>
       <FallbackImage
@@ -19,6 +19,7 @@ export function LogoTile({ logo, imageStyle }: Props) {
         style={imageStyle}
         accessibilityLabel={logo.name}
         fallback={<LogoPlaceholder caption={logo.name} />}
+        onFailed={onFailed}
       />
     </View>
   );

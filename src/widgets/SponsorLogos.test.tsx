@@ -1,5 +1,8 @@
+import { Image } from 'react-native';
+
 import { fireEvent, render, screen } from '../test-utils';
 
+import { naturalSize } from './OwnerLogoTile';
 import { SponsorLogos } from './SponsorLogos';
 
 const fullNames = [
@@ -60,5 +63,35 @@ describe('SponsorLogos', () => {
     expect(screen.getAllByRole('image')).toHaveLength(6);
     expect(screen.getByText('VESK')).toHaveStyle({ fontSize: 12 });
     expect(screen.queryByRole('image', { name: 'VESK' })).toBeNull();
+  });
+
+  describe('the owner tile', () => {
+    it('is as large as its logo needs, at the left edge, and no wider than the panel', () => {
+      jest
+        .spyOn(Image, 'resolveAssetSource')
+        .mockReturnValue({ uri: 'pvu_logo.jpg', width: 240, height: 120, scale: 1 });
+      render(<SponsorLogos isCompact={false} />);
+      expect(screen.getByTestId('owner-tile')).toHaveStyle({ alignSelf: 'flex-start', maxWidth: '100%' });
+      expect(screen.getByRole('image', { name: 'Pelvara Üniversitesi' })).toHaveStyle({
+        width: 240,
+        aspectRatio: 2,
+        maxWidth: '100%',
+      });
+    });
+
+    it('lets its placeholder span the width', () => {
+      render(<SponsorLogos isCompact={false} />);
+      fireEvent(screen.getByLabelText('Pelvara Üniversitesi'), 'error', { nativeEvent: { error: 'gone' } });
+      expect(screen.getByTestId('owner-tile')).toHaveStyle({ alignSelf: 'stretch' });
+      expect(screen.getByText('Pelvara Üniversitesi')).toHaveStyle({ fontSize: 12 });
+    });
+
+    it.each([
+      ['a packaged asset', { width: 240, height: 120 }],
+      ['an asset of no known size', null],
+    ] as const)('tells the natural size of %s', (_case, size) => {
+      jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'a', scale: 1, width: 0, height: 0, ...size });
+      expect(naturalSize(7)).toEqual(size);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { radii } from '../theme/tokens';
 import { FallbackImage } from './FallbackImage';
 import { LogoPlaceholder } from './LogoPlaceholder';
 import { LogoTile } from './LogoTile';
+import { OwnerLogoTile } from './OwnerLogoTile';
 import { Text } from './material/Text';
 import { ownerLogo, productLogo, supporterLogos } from './sponsors';
 
@@ -38,9 +39,7 @@ export function SponsorPanel() {
         />
       </View>
       <Text style={styles.subheading}>Proje Sahibi</Text>
-      <View style={styles.ownerTile}>
-        <LogoTile logo={ownerLogo} imageStyle={styles.ownerImage} />
-      </View>
+      <OwnerLogoTile logo={ownerLogo} />
       <Text style={styles.subheading}>Destekleyen Kurumlar</Text>
       <View style={styles.grid}>
         {supporterLogos.map((logo, index) => (
@@ -68,8 +67,6 @@ const styles = StyleSheet.create({
   subheading: { ...poppins(600), color: palette.textPrimaryDark, fontSize: 14 },
   productFrame: { alignSelf: 'stretch', height: 80, padding: 8 },
   fill: { flex: 1, alignSelf: 'stretch', width: '100%', height: '100%' },
-  ownerTile: { alignSelf: 'flex-start', maxWidth: '100%' },
-  ownerImage: { width: 124, height: 62 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: gridGap, alignSelf: 'stretch' },
   // Each slot is half the grid; the tile in it gives up 10 (the start tile on its right, the
   // end tile 2 on its left and 8 on its right), which leaves 12 between the two.
