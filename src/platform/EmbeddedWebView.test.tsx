@@ -39,6 +39,15 @@ function emit(
   return event;
 }
 
+/** The first page loads and its stop is delivered. */
+function loadFirstPage() {
+  act(() => {
+    emit('onLoadStart');
+    emit('onLoad', { loading: false });
+  });
+  act(() => jest.runAllTimers());
+}
+
 function setup(overrides: Partial<EmbeddedWebViewProps> = {}) {
   const events: string[] = [];
   const addresses: string[] = [];
@@ -335,11 +344,7 @@ describe('EmbeddedWebView (react-native-webview)', () => {
 
     it('stops a tapped link whose answer came too late, goes back to the page, and opens it outside once', () => {
       const { events } = setup();
-      act(() => {
-        emit('onLoadStart');
-        emit('onLoad', { loading: false });
-      });
-      act(() => jest.runAllTimers());
+      loadFirstPage();
       tap();
       // The library gave up waiting and let the load go on; the answer still runs, late.
       expect(decide({ url: 'https://elsewhere.org/a', loading: false })).toBe(false);
@@ -460,11 +465,7 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       'file:///sdcard/a',
     ])('stops a page of %s that loads although refused too late, and goes back', (url) => {
       const { events } = setup();
-      act(() => {
-        emit('onLoadStart');
-        emit('onLoad', { loading: false });
-      });
-      act(() => jest.runAllTimers());
+      loadFirstPage();
       tap();
       expect(decide({ url, loading: false })).toBe(false);
       act(() => void emit('onLoadStart', { url, canGoBack: true }));
@@ -492,11 +493,7 @@ describe('EmbeddedWebView (react-native-webview)', () => {
     (didCrash, why) => {
       let handle: { reload(): void } | undefined;
       const { events } = setup({ onCreated: (created) => (handle = created) });
-      act(() => {
-        emit('onLoadStart');
-        emit('onLoad', { loading: false });
-      });
-      act(() => jest.runAllTimers());
+      loadFirstPage();
       const mounts = library.mounts;
       const deadView = library.handle;
       act(() => {
