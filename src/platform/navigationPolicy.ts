@@ -25,6 +25,22 @@ export type NavigationContext = {
 // Addresses the phone's own apps handle: the dialler, mail, messages, maps.
 const appSchemes = new Set(['tel:', 'mailto:', 'sms:', 'geo:']);
 const webSchemes = new Set(['https:', 'http:']);
+/** The empty pages a page's frames start on. */
+const blankPages = new Set(['about:blank', 'about:srcdoc']);
+
+/** The address parsed, or null for text that is no address. */
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** A web page's address with no user name or password in it, which could disguise its host. */
+function isPlainWebAddress(url: URL): boolean {
+  return webSchemes.has(url.protocol) && url.username === '' && url.password === '';
+}
 
 /**
  * Where a navigation inside a viewer goes.
@@ -38,15 +54,11 @@ const webSchemes = new Set(['https:', 'http:']);
  * - Everything else (other schemes, addresses with a user name) is refused.
  */
 export function navigationDecision(request: NavigationRequest, context: NavigationContext): NavigationDecision {
-  if (request.url === 'about:blank' || request.url === 'about:srcdoc') return 'load';
-  let url: URL;
-  try {
-    url = new URL(request.url);
-  } catch {
-    return 'refuse';
-  }
+  if (blankPages.has(request.url)) return 'load';
+  const url = parse(request.url);
+  if (!url) return 'refuse';
   if (webSchemes.has(url.protocol)) {
-    if (url.username !== '' || url.password !== '') return 'refuse';
+    if (!isPlainWebAddress(url)) return 'refuse';
     if (request.isTopFrame === false) return 'load';
     if (context.allowedOrigins.includes(url.origin)) return 'load';
     return context.tapped ? 'openOutside' : 'load';
@@ -59,13 +71,8 @@ export function navigationDecision(request: NavigationRequest, context: Navigati
 
 /** The host of a web page that is not on one of the project's own sites; null for theirs. */
 export function foreignHost(address: string, allowedOrigins: readonly string[]): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (!webSchemes.has(url.protocol) || allowedOrigins.includes(url.origin)) return null;
+  const url = parse(address);
+  if (!url || !webSchemes.has(url.protocol) || allowedOrigins.includes(url.origin)) return null;
   return url.host;
 }
 
@@ -148,32 +155,20 @@ export function createNavigationGuard(
       if (!spent) return 'refuse';
       const lifetime = spent.navigated ? tappedDownloadLifetimeMs : tapLifetimeMs;
       if (now() - spent.at > lifetime) return 'refuse';
-      let parsed: URL;
-      try {
-        parsed = new URL(url);
-      } catch {
-        return 'refuse';
-      }
-      const handedOver = webSchemes.has(parsed.protocol) && parsed.username === '' && parsed.password === '';
-      return handedOver ? 'openOutside' : 'refuse';
+      const parsed = parse(url);
+      return parsed && isPlainWebAddress(parsed) ? 'openOutside' : 'refuse';
     },
     isStrayLoad(url) {
-      if (url === 'about:blank' || url === 'about:srcdoc') return false;
-      let parsed: URL;
-      try {
-        parsed = new URL(url);
-      } catch {
-        return true;
-      }
+      if (blankPages.has(url)) return false;
+      const parsed = parse(url);
       // The viewer never shows these, so a page of one that starts anyway was refused too late.
-      if (!webSchemes.has(parsed.protocol) || parsed.username !== '' || parsed.password !== '') return true;
-      if (allowedOrigins().includes(parsed.origin)) {
-        sentOutsideAt = null;
-      } else if (sentOutsideAt !== null && now() - sentOutsideAt <= strayLoadWindowMs) {
-        sentOutsideAt = null;
-        return true;
-      }
+      if (!parsed || !isPlainWebAddress(parsed)) return true;
+      const followsLinkSentOutside =
+        !allowedOrigins().includes(parsed.origin) &&
+        sentOutsideAt !== null &&
+        now() - sentOutsideAt <= strayLoadWindowMs;
       sentOutsideAt = null;
+      if (followsLinkSentOutside) return true;
       // The tap's navigation became a page, not a download.
       if (tap?.navigated) tap = null;
       return false;

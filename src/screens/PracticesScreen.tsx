@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { palette } from '../theme/colors';
-import { ContentCard } from '../widgets/ContentCard';
+import { ContentCard, shortestContentCardHeight } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { NavigationBarStrip } from '../widgets/NavigationBarStrip';
 import { ScreenAppBar } from '../widgets/ScreenAppBar';
@@ -25,8 +25,6 @@ export function handlePracticeTap(
   whenFocused(navigation, () => navigation.push('WebView', { title: item.title, url: item.url ?? '' }));
 }
 
-/** The shortest a card can be: its 60-high icon tile, 20 of padding above and below, 8 of margin. */
-const shortestCardHeight = 116;
 /**
  * How much the list builds, in screens of list: the view and a quarter of a screen past each
  * of its edges, so a card is ready just before it scrolls in. On a short phone the last card
@@ -39,7 +37,7 @@ export function PracticesScreen({ route, navigation }: Props) {
   const { title, practices } = route.params;
   // The first frame builds every card that can be in view, so they all play their entrance.
   const { height } = useWindowDimensions();
-  const firstBatch = Math.max(1, Math.ceil(height / shortestCardHeight));
+  const firstBatch = Math.max(1, Math.ceil(height / shortestContentCardHeight));
   return (
     <View style={styles.screen}>
       <ScreenAppBar title={title} onBack={backAction(navigation)} />

@@ -17,7 +17,7 @@ const videoLook: PageViewerLook = {
   background: palette.black,
   caption: 'Video yükleniyor...',
   captionColor: palette.white,
-  offline: { background: palette.black, text: palette.white, secondaryText: palette.white },
+  notice: { background: palette.black, text: palette.white, secondaryText: palette.white },
 };
 
 const fileIdPattern = /\/file\/d\/([a-zA-Z0-9-_]+)/;

@@ -14,7 +14,7 @@ const pageLook: PageViewerLook = {
   background: palette.screenBackground,
   caption: 'Yükleniyor...',
   captionColor: palette.textSecondaryGrey,
-  offline: {
+  notice: {
     background: palette.screenBackground,
     text: palette.textPrimaryDark,
     secondaryText: palette.textSecondaryGrey,

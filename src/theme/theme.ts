@@ -28,7 +28,7 @@ export type ComponentDefaults = {
 export type KarveloTheme = MD3Theme & { readonly components: ComponentDefaults };
 
 const componentDefaults: ComponentDefaults = {
-  card: { backgroundColor: palette.white, shadowColor: rgba(BrandGreen, 0.1), elevation: 4, borderRadius: 12 },
+  card: { backgroundColor: palette.white, shadowColor: rgba(BrandGreen, 0.1), elevation: 4, borderRadius: radii.card },
   elevatedButton: { borderRadius: radii.button },
   floatingActionButton: { backgroundColor: palette.brandGreen, color: palette.white },
 };

@@ -1,6 +1,8 @@
 // Lengths shared across screens, in logical pixels.
 
 export const radii = {
+  /** A card that sets no shape of its own (the theme's); the catalogue's cards are rounder. */
+  card: 12,
   contentCard: 16,
   iconTile: 12,
   button: 8,

@@ -92,19 +92,25 @@ export function ContentCard({ item, onPress, index }: Props) {
   );
 }
 
+const iconTileSize = 60;
+const cardPadding = 20;
+const cardMargin = 8;
+/** The shortest a card can be, margins included: its icon tile and the padding around it. */
+export const shortestContentCardHeight = iconTileSize + 2 * cardPadding + 2 * cardMargin;
+
 const styles = StyleSheet.create({
-  place: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: 8 },
+  place: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: cardMargin },
   card: { borderRadius: radii.contentCard },
   tapArea: { borderRadius: radii.contentCard, overflow: 'hidden' },
   tint: {
     borderRadius: radii.contentCard,
-    padding: 20,
+    padding: cardPadding,
     flexDirection: 'row',
     alignItems: 'center',
   },
   iconTile: {
-    width: 60,
-    height: 60,
+    width: iconTileSize,
+    height: iconTileSize,
     borderRadius: radii.iconTile,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,7 @@
 import { NoticePanel, type NoticeLook } from './NoticePanel';
 
-export type OfflineNoticeLook = NoticeLook;
-
 type Props = {
-  look: OfflineNoticeLook;
+  look: NoticeLook;
   onRetry: () => void;
 };
 

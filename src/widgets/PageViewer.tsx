@@ -12,7 +12,8 @@ import { AppBarAction } from './AppBarAction';
 import { BriefNote, type Note } from './BriefNote';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NavigationBarStrip } from './NavigationBarStrip';
-import { OfflineNotice, type OfflineNoticeLook } from './OfflineNotice';
+import type { NoticeLook } from './NoticePanel';
+import { OfflineNotice } from './OfflineNotice';
 import { PageFailedNotice } from './PageFailedNotice';
 import { ScreenAppBar } from './ScreenAppBar';
 import { usePageViewerState } from './usePageViewerState';
@@ -21,7 +22,8 @@ export type PageViewerLook = {
   background: string;
   caption: string;
   captionColor: string;
-  offline: OfflineNoticeLook;
+  /** The notices that cover a page that cannot be shown. */
+  notice: NoticeLook;
 };
 
 type Props = {
@@ -89,8 +91,8 @@ export function PageViewer(props: Props) {
         {state.isLoading ? (
           <LoadingOverlay caption={look.caption} backgroundColor={look.background} captionColor={look.captionColor} />
         ) : null}
-        {state.showOfflineNotice ? <OfflineNotice look={look.offline} onRetry={state.handleReload} /> : null}
-        {state.showFailedNotice ? <PageFailedNotice look={look.offline} onRetry={state.handleReload} /> : null}
+        {state.showOfflineNotice ? <OfflineNotice look={look.notice} onRetry={state.handleReload} /> : null}
+        {state.showFailedNotice ? <PageFailedNotice look={look.notice} onRetry={state.handleReload} /> : null}
       </View>
       <NavigationBarStrip color={look.background} />
       <BriefNote note={note} onHide={hideNote} bottomInset={insets.bottom} />
