@@ -155,10 +155,16 @@ describe('home screen', () => {
     // Exact delays are the unit tests' business; a busy browser may draw two ends in one frame.
     expect(cards[0].restAt).toBeLessThanOrEqual(cards[1].restAt);
     expect(cards[1].restAt).toBeLessThanOrEqual(cards[2].restAt);
+    // The slide may end a frame after the fade on a busy machine: wait for its end, then read it.
+    const atRest = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
+    await session.page.waitForFunction((rest) => {
+      const card = document.querySelector('[data-testid="content-card-2"]');
+      return card !== null && rest.includes(getComputedStyle(card).transform);
+    }, atRest);
     const transform = await session.page
       .getByTestId('content-card-2')
       .evaluate((card) => getComputedStyle(card).transform);
-    expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
+    expect(atRest).toContain(transform);
   });
 
   it('leaves the entrance to the browser: the app restyles no card while it plays', async () => {
