@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { exportPolicy, headersFor } from '../scripts/lib/hosting';
 import { listen, serveStatic, type Handler, type Listener } from '../scripts/lib/staticServer';
 
 import { cataloguePages, otherSitePage, pageIdOf, previewPage, sampleFilmPath, sitePage } from './samplePages';
@@ -134,7 +135,16 @@ export async function startAppStandIn(
   fallback: 'app' | 'host' = 'app',
 ): Promise<AppStandIn> {
   const gate = new PageGate();
-  const app = await serveStatic({ root, port: appPort, before: fileServiceHandler(gate), fallback });
+  // The release's own headers, as a host that reads them sends them.
+  const policy = exportPolicy(readFileSync(join(root, 'index.html'), 'utf8'));
+  const app = await serveStatic({
+    root,
+    port: appPort,
+    before: fileServiceHandler(gate),
+    fallback,
+    compress: true,
+    headers: (path) => headersFor(path, policy),
+  });
   let site: StandIn;
   try {
     site = await startSiteStandIn(sitePort, gate);

@@ -13,9 +13,10 @@ import { generateSW } from 'workbox-build';
 import type { Settings } from '../src/config/settingsRules';
 import { appAddresses } from '../src/root/addresses';
 
-import { readBuildSettings } from './lib/buildSettings';
+import { readBuildSettings, readWebAppAddress } from './lib/buildSettings';
 import { sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile, namedForContent } from './lib/hosting';
+import { escapeAttribute, shareImage, withPageHead } from './lib/pageHead';
 import { prerender } from './prerender';
 
 /**
@@ -136,11 +137,6 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join('; ');
 }
 
-/** Text as it may stand inside a double-quoted HTML attribute. */
-export function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export function withContentSecurityPolicy(indexHtml: string, settings: Settings): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(settings))}" />`;
   // Right after the charset, which must stay within the page's first bytes, and before
@@ -170,15 +166,20 @@ export const addressPaths = (): string[] => appAddresses().map((address) => addr
 
 /**
  * Each address of the app as a file of the export, so any static host serves it with no rewrite
- * rule: a folder with the app's page (without the first frame, which is home's), and the same
- * page as 404.html for every other address (the app then opens home).
+ * rule: a folder with the app's page (without the first frame, which is home's) named for its
+ * screen, and the page as home names itself as 404.html for every other address (the app then
+ * opens home).
  */
-export function writeAddressPages(dir: string, page: string): void {
-  for (const path of addressPaths().filter((path) => path !== '/')) {
+export function writeAddressPages(dir: string, page: string, webAppAddress: string | null): void {
+  const [home, ...others] = appAddresses();
+  for (const { path, title, description } of others) {
     mkdirSync(join(dir, path), { recursive: true });
-    writeFileSync(join(dir, path, 'index.html'), page);
+    writeFileSync(join(dir, path, 'index.html'), withPageHead(page, { title, description, path }, webAppAddress));
   }
-  writeFileSync(join(dir, '404.html'), page);
+  writeFileSync(
+    join(dir, '404.html'),
+    withPageHead(page, { title: home.title, description: home.description }, webAppAddress),
+  );
 }
 
 /**
@@ -223,14 +224,34 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,json,ttf,woff2,png,jpg,ico}'],
     // The address folders hold the same page as 404.html, which is kept once.
-    globIgnores: ['metadata.json', 'sw.js', '*/**/index.html'],
+    // The link preview's picture is for other apps: the app never shows it.
+    globIgnores: ['metadata.json', 'sw.js', '*/**/index.html', shareImage.path.slice(1)],
     swDest: join(dir, 'sw.js'),
     // Home is its own page, with its first frame, whatever query it carries; the app's other
-    // addresses get the plain page. Every other navigation (a framed page, an unknown
-    // address) goes to the network.
+    // addresses get the plain page. Framed pages go to the network.
     ignoreURLParametersMatching: [/./],
     navigateFallback: '/404.html',
     navigateFallbackAllowlist: [addressAllowlist(addressPaths())],
+    // Any other address of the tab goes to the network first: when that fails (offline) or the
+    // host has no such file, the app opens (at home) rather than the browser's or the host's
+    // error page.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate' && request.destination === 'document',
+        handler: 'NetworkOnly',
+        options: {
+          plugins: [
+            {
+              fetchDidSucceed: async ({ response }) => {
+                if (response.status === 404) throw new Error('no such page on the host');
+                return response;
+              },
+            },
+          ],
+          precacheFallback: { fallbackURL: '/404.html' },
+        },
+      },
+    ],
     // Files named for their content need no revision, and are kept under their own address:
     // Chrome then compiles a script as the worker installs and keeps the code with its copy,
     // so the first visit the worker serves starts without compiling.
@@ -248,14 +269,19 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   // Finishing an export is a release step whatever the shell's NODE_ENV says.
   const settings = readBuildSettings(join(__dirname, '..'), env, 'production');
+  const webAppAddress = readWebAppAddress(join(__dirname, '..'), env, 'production');
   splitAppBundle(dir);
   markForEagerCompile(dir);
   const index = join(dir, 'index.html');
   writeFileSync(index, withBundlePreload(readFileSync(index, 'utf8')));
   const plainPage = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
   await prerender(dir);
-  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
-  writeAddressPages(dir, plainPage);
+  const [home] = appAddresses();
+  writeFileSync(
+    index,
+    withPageHead(withContentSecurityPolicy(readFileSync(index, 'utf8'), settings), { ...home }, webAppAddress),
+  );
+  writeAddressPages(dir, plainPage, webAppAddress);
   writeFileSync(join(dir, '_headers'), headersFile(addressPaths(), contentSecurityPolicy(settings)));
   await writeServiceWorker(dir);
 }

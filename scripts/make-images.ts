@@ -1,6 +1,7 @@
 // Draws the packaged logos, app icon and splash image in Chromium and writes them to
-// assets/images. Run once after changing a design: `npx tsx scripts/make-images.ts`.
-import { mkdirSync } from 'node:fs';
+// assets/images, and the web app's link preview to public/. Run once after changing a design:
+// `npx tsx scripts/make-images.ts`.
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from './lib/browser';
@@ -28,6 +29,25 @@ const logo = (mark: string, name: string, colour: string) => `
     <div style="color:${colour};font-weight:700;font-size:20px;max-width:130px;line-height:1.1">${name}</div>
   </div>`;
 
+const poppins = (face: string) =>
+  `url(data:font/ttf;base64,${readFileSync(join(root, 'assets', 'fonts', `Poppins_${face}.ttf`)).toString('base64')})`;
+
+/** What a messaging app shows beside a shared link: the app's mark and what it is. */
+const sharePreview = `
+  <style>
+    @font-face { font-family: P7; src: ${poppins('700Bold')}; }
+    @font-face { font-family: P4; src: ${poppins('400Regular')}; }
+  </style>
+  <div style="width:1200px;height:630px;box-sizing:border-box;padding:0 96px;display:flex;align-items:center;gap:64px;
+              background:linear-gradient(135deg,#2E7D32,#1B5E20 70%);color:#fff">
+    <div style="flex:none">${leafTile(260, 170, 'rgba(255,255,255,0.14)', 56)}</div>
+    <div>
+      <div style="font-family:P7;font-size:92px;line-height:1.1">Karvelo</div>
+      <div style="font-family:P4;font-size:40px;line-height:1.35;margin-top:16px;color:#E8F5E9">
+        Çiftçiler için iklim değişikliğine uyum: eğitim filmi, strateji belgesi ve iyi uygulama örnekleri</div>
+    </div>
+  </div>`;
+
 const images = [
   {
     file: 'karvelo_logo.jpg',
@@ -53,6 +73,7 @@ const images = [
     html: leafTile(size, size * 0.6, '#2E7D32'),
   })),
   { file: 'favicon.png', width: 48, height: 48, html: leafTile(48, 34, '#2E7D32', 10) },
+  { file: '../../public/share-image.jpg', width: 1200, height: 630, html: sharePreview },
 ];
 
 async function main() {

@@ -27,7 +27,8 @@ export function standInOrigins(ports: StandInPorts) {
 /** Settings of a stand-in build on `ports`, with `overrides` on top. */
 export function standInBuildEnv(ports: StandInPorts, overrides: Record<string, string> = {}): Record<string, string> {
   const origins = standInOrigins(ports);
-  return { ...standInSettings(origins.site, origins.app), ...overrides };
+  // Published where it is served, so its pages name their own addresses to a link's preview.
+  return { ...standInSettings(origins.site, origins.app), KARVELO_WEB_APP_URL: origins.app, ...overrides };
 }
 
 async function twoFreePorts(): Promise<StandInPorts> {

@@ -4,3 +4,4 @@ export declare const allowPlaceholdersVariable: string;
 export declare function readBuildSettings(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): Settings;
 export declare function readBuildSettingsOrExit(projectRoot: string): Settings;
 export declare function settingsGiven(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): boolean;
+export declare function readWebAppAddress(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): string | null;

@@ -14,8 +14,10 @@ const { getEnvFiles, getOriginalEnv, parseEnvFiles } = require(
 const {
   placeholderVariables,
   resolveSettings,
+  resolveWebAppAddress,
   settingNames,
   SettingsError,
+  webAppAddressVariable,
 } = require('../../src/config/settingsRules');
 
 /** Set to 1 in the environment to build a release with the placeholder settings on purpose. */
@@ -60,6 +62,22 @@ class PlaceholderError extends SettingsError {
   }
 }
 
+/** The web app's public address a web export of `projectRoot` names in its pages, or null; a bad one throws a SettingsError. */
+function readWebAppAddress(projectRoot, env = process.env, mode = 'production') {
+  const { system, files, merged } = buildEnvironment(projectRoot, env, mode);
+  try {
+    return resolveWebAppAddress(merged);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    throw new SettingsError(
+      error.variable,
+      merged[webAppAddressVariable],
+      error.problem,
+      sourceOf(webAppAddressVariable, system, files),
+    );
+  }
+}
+
 /** Whether any setting is given to a build of `projectRoot`, in the environment or a .env file. */
 function settingsGiven(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'development') {
   const { merged } = buildEnvironment(projectRoot, env, mode);
@@ -95,4 +113,10 @@ function readBuildSettingsOrExit(projectRoot) {
   }
 }
 
-module.exports = { allowPlaceholdersVariable, readBuildSettings, readBuildSettingsOrExit, settingsGiven };
+module.exports = {
+  allowPlaceholdersVariable,
+  readBuildSettings,
+  readBuildSettingsOrExit,
+  readWebAppAddress,
+  settingsGiven,
+};

@@ -10,11 +10,18 @@ export function policyHeader(metaPolicy: string): string {
 /** Files named for their content: Expo's assets (`name.<md5>.png`) and the app's bundles (`main-<md5>.js`). */
 export const namedForContent = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/;
 
-/** Every file: an unknown address is the app too (404.html), and nothing of the export may be framed. */
+/**
+ * Every file: an unknown address is the app too (404.html), and nothing of the export may be
+ * framed, by the policy or, where a browser reads only the older header, by X-Frame-Options. A
+ * window the app opens (or one that opens the app) gets no hold on it: a framed page that pops
+ * up the app cannot later move that window to a copy of it.
+ */
 const everyFile = (metaPolicy: string) => ({
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
   'Content-Security-Policy': policyHeader(metaPolicy),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'X-Frame-Options': 'DENY',
 });
 // The pages and the worker are checked on every visit, so a release reaches phones at once;
 // files named for their content never change.
@@ -47,4 +54,15 @@ export function headersFile(addresses: readonly string[], metaPolicy: string): s
     )
     .join('\n')
     .concat('\n');
+}
+
+/** The policy a finished export's page carries in its meta, as the headers name it. */
+export function exportPolicy(indexHtml: string): string {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(indexHtml)?.[1];
+  if (!policy) throw new Error('index.html carries no Content-Security-Policy');
+  return policy
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 }

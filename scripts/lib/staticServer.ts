@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,7 +76,22 @@ type Options = {
   fallback?: 'app' | 'host';
   /** Extra headers for a file, by its path in the export ("/film/index.html"). */
   headers?: (path: string) => Record<string, string>;
+  /** Sends text (pages, scripts, JSON) gzipped to a browser that takes it, as real hosts do. */
+  compress?: boolean;
 };
+
+// Fonts, images and the film are compressed already.
+const compressible = /^(text\/|application\/json)/;
+
+/** A file's bytes, gzipped once per file and kept (an export does not change while served). */
+function gzippedOnce(): (file: string) => Buffer {
+  const kept = new Map<string, Buffer>();
+  return (file) => {
+    let body = kept.get(file);
+    if (!body) kept.set(file, (body = gzipSync(readFileSync(file), { level: 6 })));
+    return body;
+  };
+}
 
 export function serveStatic({
   root: given,
@@ -84,15 +100,22 @@ export function serveStatic({
   onServe,
   fallback = 'app',
   headers,
+  compress = false,
 }: Options): Promise<Listener> {
   const root = resolve(given);
-  const send = (res: ServerResponse, file: string, status = 200) => {
+  const gzipped = gzippedOnce();
+  const send = (req: IncomingMessage, res: ServerResponse, file: string, status = 200) => {
     onServe?.(file);
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
+    const zipped = compress && compressible.test(type);
+    const gzip = zipped && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(status, {
-      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
+      ...(zipped ? { vary: 'Accept-Encoding' } : {}),
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
       ...headers?.(`/${relative(root, file).split(sep).join('/')}`),
     });
-    res.end(readFileSync(file));
+    res.end(gzip ? gzipped(file) : readFileSync(file));
   };
   const isFile = (file: string) => file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile();
   return listen((req, res) => {
@@ -105,13 +128,13 @@ export function serveStatic({
       file = join(root, '404.html', 'none');
     }
     if (fallback === 'app') {
-      send(res, isFile(file) ? file : join(root, 'index.html'));
+      send(req, res, isFile(file) ? file : join(root, 'index.html'));
       return;
     }
     const index = join(file, 'index.html');
-    if (isFile(file)) send(res, file);
-    else if ((file === root || file.startsWith(root + sep)) && isFile(index)) send(res, index);
-    else if (isFile(join(root, '404.html'))) send(res, join(root, '404.html'), 404);
+    if (isFile(file)) send(req, res, file);
+    else if ((file === root || file.startsWith(root + sep)) && isFile(index)) send(req, res, index);
+    else if (isFile(join(root, '404.html'))) send(req, res, join(root, '404.html'), 404);
     else {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('not found');

@@ -22,3 +22,5 @@ export declare class SettingsError extends Error {
 export declare function isLoopbackHost(host: string): boolean;
 export declare function resolveSettings(env: Readonly<Record<string, string | undefined>>): Settings;
 export declare function placeholderVariables(settings: Settings): string[];
+export declare const webAppAddressVariable: string;
+export declare function resolveWebAppAddress(env: Readonly<Record<string, string | undefined>>): string | null;

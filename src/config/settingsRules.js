@@ -160,6 +160,22 @@ function resolveSettings(env) {
   return Object.freeze(resolved);
 }
 
+/**
+ * Where the web app is published (`https://host[:port]`, the app at its root), for what a page
+ * says of itself to a link's preview (`og:url`, an absolute `og:image`). Optional: a web export
+ * without it leaves those out. Not bundled: only the export's pages carry it.
+ */
+const webAppAddressVariable = 'KARVELO_WEB_APP_URL';
+
+/** The web app's public address from `env`, or null when it is not set. */
+function resolveWebAppAddress(env) {
+  const value = env[webAppAddressVariable];
+  if (value === undefined || value === '') return null;
+  const result = baseAddress(value);
+  if (result.problem !== undefined) throw new SettingsError(webAppAddressVariable, value, result.problem);
+  return result.value;
+}
+
 /** The variables of `settings` that still hold a built-in placeholder. */
 function placeholderVariables(settings) {
   return placeholderNames
@@ -172,7 +188,9 @@ module.exports = {
   isLoopbackHost,
   placeholderVariables,
   resolveSettings,
+  resolveWebAppAddress,
   settingNames,
   settingVariables,
   SettingsError,
+  webAppAddressVariable,
 };

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
 import { log } from './log';
 import { createNavigationGuard } from './navigationPolicy';
+import { openInBrowser } from './openInBrowser';
 import { useLatest } from './useLatest';
 
 // The viewer's web view settings, prop by prop. Settings the library has no prop for keep
@@ -123,12 +124,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   useEffect(() => dropStop, []);
 
-  const openOutside = (url: string) => {
-    Linking.openURL(url).catch((error: unknown) => {
-      log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`, 'WebViewError');
-    });
-  };
-
   // Once per address: a page that keeps trying must not flood the log.
   const logRefused = (url: string) => {
     if (refused.current.has(url)) return;
@@ -180,13 +175,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         style={[styles.fill, { backgroundColor }]}
         onShouldStartLoadWithRequest={(request) => {
           const decision = guard.decide(request);
-          if (decision === 'openOutside') openOutside(request.url);
+          if (decision === 'openOutside') openInBrowser(request.url);
           if (decision === 'refuse') logRefused(request.url);
           return decision === 'load';
         }}
         onOpenWindow={(event) => {
           const url = event.nativeEvent.targetUrl;
-          if (guard.decideOutside(url) === 'openOutside') openOutside(url);
+          if (guard.decideOutside(url) === 'openOutside') openInBrowser(url);
           else logRefused(url);
         }}
         onLoadStart={(event) => {

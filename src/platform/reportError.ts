@@ -1,4 +1,4 @@
-import { log } from './log';
+import { errorText, log } from './log';
 
 const reported = new WeakSet<object>();
 
@@ -11,7 +11,7 @@ export function reportUncaught(kind: 'error' | 'rejection', error: unknown): boo
     if (reported.has(error)) return false;
     reported.add(error);
   }
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorText(error);
   log(`${kind === 'error' ? 'Uncaught error' : 'Unhandled rejection'}: ${text}`, 'KarveloApp');
   return true;
 }

@@ -4,7 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { checkPlatformComponents } from '../platform/checkPlatformComponents';
 import { watchConnection } from '../platform/connection';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { palette } from '../theme/colors';
 
@@ -17,7 +17,7 @@ checkPlatformComponents();
 watchConnection();
 // What shows behind the edge-to-edge navigation bar and during screen transitions.
 SystemUI.setBackgroundColorAsync(palette.screenBackground).catch((error: unknown) => {
-  log(`Background colour not set: ${error instanceof Error ? error.message : String(error)}`, 'KarveloApp');
+  log(`Background colour not set: ${errorText(error)}`, 'KarveloApp');
 });
 registerRootComponent(KarveloApp);
 registerServiceWorker();

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../models/routes';
 
-import { pathForRoute, routesForPath, type StackRoute } from './addresses';
+import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './addresses';
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -32,6 +32,16 @@ const depthOf = (entry: unknown): number | undefined =>
     ? (entry as { karvelo: number }).karvelo
     : undefined;
 const entry = (depth: number) => ({ karvelo: depth });
+
+/**
+ * Puts the app's entry for `depth` at `path`, a new one or in place of the current one, and
+ * names the tab for it, so the entry (and a bookmark of it) keeps the screen's own title.
+ */
+function write(how: 'push' | 'replace', depth: number, path: string) {
+  if (how === 'push') history.pushState(entry(depth), '', path);
+  else history.replaceState(entry(depth), '', path);
+  document.title = titleForPath(path);
+}
 
 const pathsOf = (routes: readonly Route[]) => routes.map(pathForRoute);
 
@@ -108,12 +118,13 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
   useEffect(() => {
     const onPopState = () => {
       const depth = depthOf(history.state) ?? 0;
-      if (tab.goingTo !== null) {
-        // The app's own back: the entries it passes on the way are not the user's.
-        if (depth > tab.goingTo) return;
-        tab.goingTo = null;
-        if (depth === tab.depth) return;
-      }
+      const ownBack = tab.goingTo !== null;
+      // The app's own back: the entries it passes on the way are not the user's.
+      if (tab.goingTo !== null && depth > tab.goingTo) return;
+      tab.goingTo = null;
+      // Named once there, so the entry left behind keeps its own title.
+      document.title = titleForPath(pathForRoute(routesHere().at(-1)));
+      if (ownBack && depth === tab.depth) return;
       tab.depth = depth;
       if (!navigation.isReady()) return;
       show(navigation, routesHere());
@@ -129,10 +140,10 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       tab.depth = depth;
       // A reload keeps the entries beneath; a fresh tab gets one for each screen beneath.
       if (depthOf(history.state) === depth) {
-        history.replaceState(entry(depth), '', paths[depth]);
+        write('replace', depth, paths[depth]);
       } else {
-        history.replaceState(entry(0), '', paths[0]);
-        for (let level = 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
+        write('replace', 0, paths[0]);
+        for (let level = 1; level <= depth; level += 1) write('push', level, paths[level]);
       }
       const index = navigationApi()?.currentEntry?.index;
       tab.base = index === undefined ? undefined : index - depth;
@@ -144,7 +155,7 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       const depth = routes.length - 1;
       if (depth > tab.depth) {
         const paths = pathsOf(routes);
-        for (let level = tab.depth + 1; level <= depth; level += 1) history.pushState(entry(level), '', paths[level]);
+        for (let level = tab.depth + 1; level <= depth; level += 1) write('push', level, paths[level]);
         tab.depth = depth;
       } else if (depth < tab.depth) {
         tab.goingTo = depth;
@@ -153,7 +164,9 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       } else {
         const path = pathForRoute(routes.at(-1));
         if (tab.goingTo === null && (location.pathname !== path || location.search !== '')) {
-          history.replaceState(entry(depth), '', path);
+          write('replace', depth, path);
+        } else {
+          document.title = titleForPath(path);
         }
       }
     },

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { GoogleDriveFileBase, ProjectSiteBaseUrl } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
 import { watchConnection } from '../platform/connection';
 import type { EmbeddedWebViewProps, WebViewHandle } from '../platform/embeddedWebView.types';
-import { act, fireEvent, render, screen } from '../test-utils';
+import { act, fireEvent, render, screen, waitFor } from '../test-utils';
 
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { WebViewScreen } from './WebViewScreen';
@@ -224,11 +224,31 @@ describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddres
     expect(screen.queryByText('Sayfa gösterilemiyor')).toBeNull();
   });
 
-  it('has the back arrow, share and reload, and nothing else', () => {
+  it('has the back arrow, open in the browser, share and reload, and nothing else', () => {
     open();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
-    for (const name of ['Geri', 'Paylaş', 'Sayfayı yenile']) {
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    for (const name of ['Geri', 'Tarayıcıda aç', 'Paylaş', 'Sayfayı yenile']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+
+  it('opens its own public address in the browser, and the page it has moved to once it has', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      open();
+      fire(() => mockLayer.props.onAddressChanged?.(mockLayer.props.initialRequest.url));
+      fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
+      fire(() => mockLayer.props.onAddressChanged?.('https://site/another-page'));
+      fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
+      expect(openURL.mock.calls).toEqual([[publicAddress], ['https://site/another-page']]);
+      // A phone with no browser is logged, not thrown.
+      openURL.mockRejectedValueOnce(new Error('no browser'));
+      fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
+      await waitFor(() =>
+        expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('Could not open https://site/another-page')),
+      );
+    } finally {
+      openURL.mockRestore();
     }
   });
 

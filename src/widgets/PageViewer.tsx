@@ -6,6 +6,7 @@ import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import type { LogSource } from '../platform/log';
 import { foreignHost } from '../platform/navigationPolicy';
+import { openInBrowser } from '../platform/openInBrowser';
 import { shareLink } from '../platform/share';
 
 import { AppBarAction } from './AppBarAction';
@@ -29,7 +30,10 @@ export type PageViewerLook = {
 type Props = {
   title: string;
   request: PageRequest;
-  /** The page's own public address, which opens without the app: what the share action hands on. */
+  /**
+   * The page's own public address, which opens without the app: what the share action hands
+   * on, and what opens in the browser until the view has moved to another page.
+   */
   shareAddress: string;
   zoomEnabled: boolean;
   /** Whether the page's own player may go full screen, over the app bar (the film only). */
@@ -44,7 +48,7 @@ type Props = {
 
 const shareNotes = { copied: 'Bağlantı kopyalandı', failed: 'Bağlantı paylaşılamadı' } as const;
 
-/** A page in an embedded web view under a green app bar with share and reload actions. */
+/** A page in an embedded web view under a green app bar with open-in-browser, share and reload actions. */
 export function PageViewer(props: Props) {
   const { title, request, shareAddress, zoomEnabled, allowFullscreen = false, allowedOrigins, logSource, look } = props;
   const { onBack, afterLoadStop } = props;
@@ -52,6 +56,9 @@ export function PageViewer(props: Props) {
   const insets = useSafeAreaInsets();
   const [note, setNote] = useState<Note | null>(null);
   const hideNote = useCallback(() => setNote(null), []);
+  // The page the view has moved to, where it says so; else the item's own.
+  const handleOpenInBrowser = () =>
+    openInBrowser(state.address && state.address !== request.url ? state.address : shareAddress);
   const handleShare = () => {
     void shareLink(title.replace(/\n/g, ' '), shareAddress).then((outcome) => {
       if (outcome === 'copied' || outcome === 'failed') setNote({ text: shareNotes[outcome], id: Date.now() });
@@ -66,6 +73,7 @@ export function PageViewer(props: Props) {
         onBack={onBack}
         actions={
           <>
+            <AppBarAction icon="open-in-new" accessibilityLabel="Tarayıcıda aç" onPress={handleOpenInBrowser} />
             <AppBarAction icon="share" accessibilityLabel="Paylaş" onPress={handleShare} />
             <AppBarAction icon="refresh" accessibilityLabel="Sayfayı yenile" onPress={state.handleReload} />
           </>

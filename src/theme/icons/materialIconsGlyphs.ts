@@ -8,6 +8,7 @@ export const materialIconsGlyphs = {
   eco: 0xea35,
   email: 0xe0be,
   'error-outline': 0xe001,
+  'open-in-new': 0xe89e,
   phone: 0xe0cd,
   'play-circle-fill': 0xe038,
   refresh: 0xe5d5,
