@@ -82,31 +82,39 @@ export function otherSitePage(): string {
 </body></html>`;
 }
 
+/** Where a film page of the file service is shown: framed by the app, or on its own in a tab. */
+export type FilmPageKind = 'preview' | 'view';
+
 /**
- * The file service's preview page, shaped like the real one: the film with its control bar
- * and "Tam ekran" buttons (which the app's film script tidies up), a second player, and a
- * video that appears 2 s after loading.
+ * The file service's page for the film, shaped like the real one: a dark bar with the file's
+ * name and a "Tam ekran" button over one player. The preview (what the app frames) comes
+ * without the player's controls and with the service's grey bar, which the app's film script
+ * tidies a second after loading; the viewing page (the shared link) plays as it is.
  */
-export function previewPage(filmAddress = sampleFilmPath): string {
+export function filmPage(kind: FilmPageKind, filmAddress = sampleFilmPath): string {
+  const preview = kind === 'preview';
   return `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Önizleme</title></head>
-<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">
-  <div class="ndfHFb-c4YZDc-Wrql6b" id="bar1" style="background:rgb(60,64,67);display:flex;gap:8px;padding:8px">
-    <div role="button" data-tooltip="Tam ekran" id="fs1">Tam ekran</div>
-    <div role="button" data-tooltip="Tam ekran modu" id="other">Diğer</div>
+<title>ornek-egitim-filmi.webm${preview ? '' : ' - Dosya hizmeti'}</title>
+<style>
+  html, body { height: 100%; }
+  body { margin: 0; background: #000; color: #fff; font-family: sans-serif; display: flex; flex-direction: column; }
+  .ndfHFb-c4YZDc-Wrql6b { background: rgb(60, 64, 67); display: flex; align-items: center; gap: 12px; padding: 0 12px;
+    height: 48px; font-size: 14px; }
+  .name { flex: 1; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+  [role="button"] { padding: 8px; border-radius: 4px; cursor: pointer; }
+  .player { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; }
+  video { max-width: 100%; max-height: 100%; }
+  .note { margin: 0; padding: 8px 12px; font-size: 12px; color: #bdbdbd; }
+</style></head>
+<body>
+  <div class="ndfHFb-c4YZDc-Wrql6b" id="bar">
+    <span class="name">ornek-egitim-filmi.webm</span>
+    <div role="button" data-tooltip="Tam ekran" id="full-screen">Tam ekran</div>
   </div>
-  <video id="v1" width="320" height="180" src="${escapeHtml(filmAddress)}" preload="metadata"></video>
-  <video id="v2" controls width="160" height="90"></video>
-  <div role="button" data-tooltip="Tam ekran" id="fs2">Tam ekran</div>
-  <div class="ndfHFb-c4YZDc-Wrql6b" id="bar2"></div>
-  <p style="padding:8px;font-size:12px">Örnek içerik: projenin eğitim filminin yerine geçen kısa bir örnek film.</p>
-  <script>
-    setTimeout(function () {
-      var late = document.createElement('video');
-      late.id = 'late';
-      document.body.appendChild(late);
-    }, 2000);
-  </script>
+  <div class="player">
+    <video id="film" src="${escapeHtml(filmAddress)}" preload="metadata"${preview ? '' : ' controls playsinline'}></video>
+  </div>
+  <p class="note">Örnek içerik: projenin eğitim filminin yerine geçen kısa bir örnek film.</p>
 </body></html>`;
 }

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { exportPolicy, headersFor } from '../scripts/lib/hosting';
 import { listen, serveStatic, type Handler, type Listener } from '../scripts/lib/staticServer';
 
-import { cataloguePages, otherSitePage, pageIdOf, previewPage, sampleFilmPath, sitePage } from './samplePages';
+import { cataloguePages, filmPage, otherSitePage, pageIdOf, sampleFilmPath, sitePage } from './samplePages';
 
 /** The guide whose page the stand-in site has moved to another host. */
 export const movedPageId = pageIdOf(cataloguePages().at(-1)?.url ?? '');
@@ -57,12 +57,13 @@ export class PageGate {
 const pathOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').pathname;
 const hostOf = (req: IncomingMessage) => (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 
-/** The file service's part: the film's preview page and the sample film it plays. */
+/** The file service's part: the film's preview page (framed), its viewing page (shared) and the sample film. */
 export function fileServiceHandler(gate: PageGate): Handler {
   return (req, res) => {
     const path = pathOf(req);
-    if (/^\/file\/d\/[\w-]+\/preview$/.test(path)) {
-      gate.page(path, res, previewPage());
+    const kind = /^\/file\/d\/[\w-]+\/(preview|view)$/.exec(path)?.[1];
+    if (kind === 'preview' || kind === 'view') {
+      gate.page(path, res, filmPage(kind));
       return true;
     }
     if (path === sampleFilmPath && existsSync(sampleFilm)) {

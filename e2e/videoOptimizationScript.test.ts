@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { previewPage } from '../demo/samplePages';
 import { launchBrowser } from '../scripts/lib/browser';
 import { VideoOptimizationScript } from '../src/screens/videoOptimizationScript';
 
@@ -25,6 +24,29 @@ beforeEach(async () => {
 afterEach(async () => {
   await page.close();
 });
+
+/**
+ * A preview page at its untidiest: two players, two "Tam ekran" buttons and a button that only
+ * looks like one, a second control bar, and a video that appears 2 s after loading.
+ */
+const untidyPreview = `<!doctype html>
+<html lang="tr"><body style="margin:0;background:#000;color:#fff">
+  <div class="ndfHFb-c4YZDc-Wrql6b" id="bar1" style="background:rgb(60,64,67);display:flex;gap:8px;padding:8px">
+    <div role="button" data-tooltip="Tam ekran" id="fs1">Tam ekran</div>
+    <div role="button" data-tooltip="Tam ekran modu" id="other">Diğer</div>
+  </div>
+  <video id="v1" width="320" height="180" preload="metadata"></video>
+  <video id="v2" controls width="160" height="90"></video>
+  <div role="button" data-tooltip="Tam ekran" id="fs2">Tam ekran</div>
+  <div class="ndfHFb-c4YZDc-Wrql6b" id="bar2"></div>
+  <script>
+    setTimeout(function () {
+      var late = document.createElement('video');
+      late.id = 'late';
+      document.body.appendChild(late);
+    }, 2000);
+  </script>
+</body></html>`;
 
 /** What the script may change, element by element. */
 function snapshot(p: Page) {
@@ -68,7 +90,7 @@ const fitted = {
 
 describe('VideoOptimizationScript', () => {
   it('changes nothing for a second, then fits the videos, hides full screen and darkens the bar', async () => {
-    await page.setContent(previewPage());
+    await page.setContent(untidyPreview);
     const untouched = await snapshot(page);
 
     await page.evaluate(VideoOptimizationScript);
@@ -91,7 +113,7 @@ describe('VideoOptimizationScript', () => {
   });
 
   it('leaves a video that appears after the second untouched', async () => {
-    await page.setContent(previewPage());
+    await page.setContent(untidyPreview);
     await page.evaluate(VideoOptimizationScript);
     await page.clock.runFor(2500);
     const after = await snapshot(page);

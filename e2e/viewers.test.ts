@@ -118,7 +118,7 @@ describe('video viewer', () => {
   it('fits the film and hides the full-screen buttons a second after the page loads', async () => {
     await open(viewers[1].card);
     const frame = await pageFrame();
-    await frame.waitForFunction(() => document.getElementById('v1')?.getAttribute('controls') === 'true');
-    expect(await frame.locator('#fs1').isHidden()).toBe(true);
+    await frame.waitForFunction(() => document.getElementById('film')?.getAttribute('controls') === 'true');
+    expect(await frame.locator('#full-screen').isHidden()).toBe(true);
   });
 });

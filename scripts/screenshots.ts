@@ -83,6 +83,16 @@ async function main() {
     // The sample film's first picture is in, whatever the moment of the shot.
     await film!.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
     await shot('video-loaded');
+
+    // The demo as a newcomer sees it: the sample film a little way in, its player's controls shown.
+    await film!.evaluate(async () => {
+      const video = document.querySelector('video')!;
+      const seeked = new Promise((resolve) => video.addEventListener('seeked', resolve, { once: true }));
+      video.currentTime = Math.min(2, video.duration / 2);
+      await seeked;
+    });
+    await page.locator('iframe').hover();
+    await shot('demo-film');
   } finally {
     server.release();
     await browser.close();

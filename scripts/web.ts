@@ -4,6 +4,7 @@
 // (the film script needs the app's origin), so every viewer works out of the box.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { standInSettings, startSiteStandIn, type StandIn } from '../demo/standIn';
 
@@ -24,8 +25,38 @@ async function portOr(preferred: number): Promise<number> {
   }
 }
 
+// eslint-disable-next-line no-control-regex
+const colours = /\u001b\[[0-9;]*m/g;
+/** A line that starts an entry of the server's output: a bundler message, a browser's log line. */
+const entryStart = /^(Web|Android|iOS)\s|^(env:|Starting|Experimental|Waiting on|Logs for|ERROR|WARN|Error|›)/;
+/** What the browser logged below an error (the app's own records, React's notes): the page's console has it. */
+const browserLog = /^(Web|Android|iOS)\s+(LOG|INFO|WARN|DEBUG)\b/;
+/** The server's own progress and notes, none of which a developer acts on. */
+const serverNoise =
+  /^(env: |Starting project at|Experimental .* is enabled|Starting Metro Bundler|Logs for your project|(Web|Android|iOS) Bundled )|React Native DevTools/;
+
+/**
+ * The development server's output as a developer needs it: where the app is, and errors. The
+ * browser's console lines stay in the browser; a line the filter does not know is shown.
+ */
+export function developerLines(print: (line: string) => void, appLine: string): (line: string) => void {
+  let hiding = false;
+  return (raw) => {
+    const line = raw.replace(colours, '');
+    if (entryStart.test(line)) hiding = browserLog.test(line) || serverNoise.test(line);
+    if (hiding || line.trim() === '') return;
+    print(/^Waiting on /.test(line) ? appLine : raw);
+  };
+}
+
 async function main() {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+  // Tree shaking (in .env) is for exports; the development server would only announce it.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '0',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+  };
   const port = await portOr(preferredPorts.devServer);
   let standIn: StandIn | undefined;
   if (!settingsGiven(root, env, 'development')) {
@@ -39,12 +70,15 @@ async function main() {
   const expo = spawn(
     'npx',
     ['expo', 'start', '--web', '--localhost', '--port', String(port), ...process.argv.slice(2)],
-    {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    },
+    { cwd: root, env, stdio: ['inherit', 'pipe', 'pipe'] },
   );
+  const appLine = `Karvelo is on http://localhost:${port} (stop with Ctrl+C)`;
+  for (const [stream, out] of [
+    [expo.stdout, process.stdout],
+    [expo.stderr, process.stderr],
+  ] as const) {
+    createInterface({ input: stream }).on('line', developerLines((line) => out.write(`${line}\n`), appLine));
+  }
   const stop = () => expo.kill('SIGINT');
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
@@ -53,7 +87,9 @@ async function main() {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

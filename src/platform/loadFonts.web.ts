@@ -1,3 +1,5 @@
+import { errorText } from './log';
+
 const reported = new Set<string>();
 
 function report(family: string, reason: string) {
@@ -11,6 +13,10 @@ function report(family: string, reason: string) {
  * watches the others of `families`, which the browser fetches when a text first uses them. A
  * face that does not arrive is reported once on the console and its text keeps the
  * browser's face; the returned promise never rejects.
+ *
+ * The development server has no worker to keep the later faces for offline use, so there
+ * every face is fetched at start: a screen first drawn offline (the offline notice) still has
+ * its own.
  */
 export function loadFonts(firstScreen: readonly string[], families: readonly string[]): Promise<void> {
   document.fonts.addEventListener('loadingerror', (event) => {
@@ -20,7 +26,7 @@ export function loadFonts(firstScreen: readonly string[], families: readonly str
     }
   });
   return Promise.all(
-    firstScreen.map((family) =>
+    (__DEV__ ? families : firstScreen).map((family) =>
       document.fonts
         .load(`16px "${family}"`)
         .then((loaded) => {
@@ -28,7 +34,7 @@ export function loadFonts(firstScreen: readonly string[], families: readonly str
             throw new Error('the font file did not arrive');
           }
         })
-        .catch((error: unknown) => report(family, error instanceof Error ? error.message : String(error))),
+        .catch((error: unknown) => report(family, errorText(error))),
     ),
   ).then(() => undefined);
 }

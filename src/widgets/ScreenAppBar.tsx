@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
@@ -20,50 +20,62 @@ type Props = {
   foreignHost?: string | null;
 };
 
+/** Below Material's medium window width, a row of actions leaves a title too little room beside it. */
+const titleBesideActionsWidth = 600;
+
 /**
  * The green app bar of a pushed screen: back arrow, centred bold white title, actions. The
- * title is always shown whole: the bar grows for a title that needs two or more lines.
+ * title is always shown whole: the bar grows for a title that needs two or more lines. On a
+ * phone a bar with actions puts the title on a row of its own beneath them, the whole bar's
+ * width, as Material's medium app bar does.
  */
 export function ScreenAppBar({ title, onBack, actions, foreignHost }: Props) {
+  const { width } = useWindowDimensions();
+  const titleBelow = actions !== undefined && width < titleBesideActionsWidth;
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
+  const heading = (
+    <View>
+      <Text
+        variant={variant}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.5}
+        style={[styles.title, foreignHost ? styles.titleOverHost : null, { color: palette.white }]}
+      >
+        {title}
+      </Text>
+      {foreignHost ? (
+        <Text
+          variant="labelMedium"
+          numberOfLines={1}
+          ellipsizeMode="head"
+          maxFontSizeMultiplier={1.5}
+          accessibilityLabel={`Başka bir site: ${foreignHost}`}
+          accessibilityLiveRegion="polite"
+          testID="foreign-host"
+          style={[styles.host, { color: palette.white }]}
+        >
+          {foreignHost}
+        </Text>
+      ) : null}
+    </View>
+  );
   return (
-    <AppBar
-      backgroundColor={palette.brandGreen}
-      leading={onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
-      title={
-        <View>
-          <Text
-            variant={variant}
-            accessibilityRole="header"
-            maxFontSizeMultiplier={1.5}
-            style={[styles.title, foreignHost ? styles.titleOverHost : null, { color: palette.white }]}
-          >
-            {title}
-          </Text>
-          {foreignHost ? (
-            <Text
-              variant="labelMedium"
-              numberOfLines={1}
-              ellipsizeMode="head"
-              maxFontSizeMultiplier={1.5}
-              accessibilityLabel={`Başka bir site: ${foreignHost}`}
-              accessibilityLiveRegion="polite"
-              testID="foreign-host"
-              style={[styles.host, { color: palette.white }]}
-            >
-              {foreignHost}
-            </Text>
-          ) : null}
-        </View>
-      }
-      trailing={actions}
-    />
+    <View style={{ backgroundColor: palette.brandGreen }}>
+      <AppBar
+        backgroundColor={palette.brandGreen}
+        leading={onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
+        title={titleBelow ? null : heading}
+        trailing={actions}
+      />
+      {titleBelow ? <View style={styles.titleRow}>{heading}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { ...poppins(700), textAlign: 'center', paddingVertical: 8 },
+  titleRow: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 4, marginTop: -8 },
   titleOverHost: { paddingBottom: 0 },
   host: { textAlign: 'center', paddingBottom: 6 },
 });
