@@ -25,7 +25,6 @@ async function portOr(preferred: number): Promise<number> {
   }
 }
 
-// eslint-disable-next-line no-control-regex
 const colours = /\u001b\[[0-9;]*m/g;
 /** A line that starts an entry of the server's output: a bundler message, a browser's log line. */
 const entryStart = /^(Web|Android|iOS)\s|^(env:|Starting|Experimental|Waiting on|Logs for|ERROR|WARN|Error|›)/;

@@ -9,7 +9,7 @@ import { ContentType, type ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
 import { palette } from '../theme/colors';
-import { headerHeights } from '../theme/tokens';
+import { contentColumn, headerHeights } from '../theme/tokens';
 import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { CollapsingHeader } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
@@ -107,7 +107,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
   column: { alignItems: 'center', paddingTop: 8 },
-  cards: { alignSelf: 'stretch' },
+  cards: contentColumn,
   end: { alignSelf: 'stretch', alignItems: 'center' },
-  credits: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
+  credits: { ...contentColumn, paddingHorizontal: 16, marginTop: 16, marginBottom: 24 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContentItem } from '../models/contentItem';
 import type { RootStackParamList } from '../models/routes';
 import { palette } from '../theme/colors';
+import { contentColumn } from '../theme/tokens';
 import { ContentCard, shortestContentCardHeight } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
 import { NavigationBarStrip } from '../widgets/NavigationBarStrip';
@@ -61,5 +62,5 @@ export function PracticesScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBackground },
-  list: { paddingVertical: 8 },
+  list: { ...contentColumn, paddingVertical: 8 },
 });

@@ -23,3 +23,11 @@ export const headerHeights = {
 
 /** Smallest touch target, per Material and WCAG guidance. */
 export const minTouchTarget = 48;
+
+/**
+ * The app's own content on a wide window (a shared link opened on a computer): a centred
+ * column, so cards and their lines stay a phone's or a tablet's width. Narrower windows fill it
+ * as before. A fixed rule rather than a measured one: the first frame, drawn before any script,
+ * has it right at every width.
+ */
+export const contentColumn = { width: '100%', maxWidth: 640, alignSelf: 'center' } as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContactEmail, ContactPhone } from '../config/settings';
 import { White, palette, rgba } from '../theme/colors';
 import { poppins } from '../theme/fonts';
-import { radii } from '../theme/tokens';
+import { contentColumn, radii } from '../theme/tokens';
 
 import { SponsorLogos } from './SponsorLogos';
 import { MaterialIcons } from './icons/MaterialIcons';
@@ -15,29 +15,32 @@ import { Text } from './material/Text';
  */
 export function ContactFooter() {
   return (
+    // The panel spans the window; what it holds keeps to the content's column.
     <View style={styles.footer}>
-      <Text style={styles.heading} accessibilityRole="header">
-        İletişim
-      </Text>
-      <SponsorLogos isCompact />
-      <View style={styles.row}>
-        <MaterialIcons name="phone" size={16} color={palette.white} accessibilityLabel="Telefon" />
-        <Text selectable style={styles.contact}>
-          {ContactPhone}
+      <View style={styles.column}>
+        <Text style={styles.heading} accessibilityRole="header">
+          İletişim
+        </Text>
+        <SponsorLogos isCompact />
+        <View style={styles.row}>
+          <MaterialIcons name="phone" size={16} color={palette.white} accessibilityLabel="Telefon" />
+          <Text selectable style={styles.contact}>
+            {ContactPhone}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
+          <Text selectable style={styles.contact}>
+            {ContactEmail}
+          </Text>
+        </View>
+        <Text style={styles.grant} testID="footer-grant-code">
+          QX2090-PLMR-KD-B7-11-WXRTN417
+        </Text>
+        <Text style={styles.projectTitle} testID="footer-project-title">
+          Solvendra
         </Text>
       </View>
-      <View style={styles.row}>
-        <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
-        <Text selectable style={styles.contact}>
-          {ContactEmail}
-        </Text>
-      </View>
-      <Text style={styles.grant} testID="footer-grant-code">
-        QX2090-PLMR-KD-B7-11-WXRTN417
-      </Text>
-      <Text style={styles.projectTitle} testID="footer-project-title">
-        Solvendra
-      </Text>
     </View>
   );
 }
@@ -49,9 +52,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii.footer,
     borderTopRightRadius: radii.footer,
     padding: 20,
-    alignItems: 'center',
-    gap: 8,
   },
+  column: { ...contentColumn, alignItems: 'center', gap: 8 },
   heading: { ...poppins(700), fontSize: 18, color: palette.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   contact: { ...poppins(400), fontSize: 14, color: palette.white },
