@@ -17,7 +17,10 @@ The port is --port, else the PORT variable, else 4173.`;
 export type PreviewOptions = { dir: string; port: number } | { help: true };
 
 /** The export folder and the port, from the command line and PORT; a bad port names where it came from. */
-export function previewOptions(args: readonly string[], env: NodeJS.ProcessEnv): PreviewOptions {
+export function previewOptions(
+  args: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): PreviewOptions {
   let given: { value: string; from: string } | undefined =
     env.PORT === undefined ? undefined : { value: env.PORT, from: 'PORT' };
   let dir: string | undefined;

@@ -27,7 +27,7 @@ async function portOr(preferred: number): Promise<number> {
 
 const colours = /\u001b\[[0-9;]*m/g;
 /** A line that starts an entry of the server's output: a bundler message, a browser's log line. */
-const entryStart = /^(Web|Android|iOS)\s|^(env:|Starting|Experimental|Waiting on|Logs for|ERROR|WARN|Error|›)/;
+const entryStart = /^(Web|Android|iOS)\s|^(env:|Starting|Experimental|Waiting on|Logs for| ?ERROR| ?WARN|Error|›)/;
 /** What the browser logged below an error (the app's own records, React's notes): the page's console has it. */
 const browserLog = /^(Web|Android|iOS)\s+(LOG|INFO|WARN|DEBUG)\b/;
 /** The server's own progress and notes, none of which a developer acts on. */
@@ -76,7 +76,10 @@ async function main() {
     [expo.stdout, process.stdout],
     [expo.stderr, process.stderr],
   ] as const) {
-    createInterface({ input: stream }).on('line', developerLines((line) => out.write(`${line}\n`), appLine));
+    createInterface({ input: stream }).on(
+      'line',
+      developerLines((line) => out.write(`${line}\n`), appLine),
+    );
   }
   const stop = () => expo.kill('SIGINT');
   process.on('SIGINT', stop);
