@@ -225,9 +225,10 @@ describe('home screen', () => {
     expect(tints.filter((frame) => frame.join() !== tints[0].join())).toEqual([]);
     expect(await session.page.evaluate(tintAngles, 0.01)).toBe(true);
 
+    // The widest a card gets: the column's 640, less its margins.
     await session.page.setViewportSize({ width: 800, height: 800 });
     await session.page.waitForFunction(
-      () => (document.querySelector('[data-testid="content-card-0"]') as HTMLElement).offsetWidth > 700,
+      () => (document.querySelector('[data-testid="content-card-0"]') as HTMLElement).offsetWidth === 608,
       undefined,
       { polling: 50 },
     );
@@ -421,13 +422,14 @@ describe('logos that cannot be loaded', () => {
 });
 
 describe('credits panel', () => {
-  // (W − 92) / 2 for a window W wide.
+  // (C − 92) / 2 for a content column C wide: the window's width, up to 640.
   it.each([
     [400, 154],
     [360, 134],
     [320, 114],
     [412, 160],
-    [800, 354],
+    [800, 274],
+    [1280, 274],
   ])("sizes the supporters' tiles for a window %i wide (%i each), also after a resize", async (width, tile) => {
     await session.page.setViewportSize({ width: width === 400 ? 360 : 400, height: 800 });
     await openHome();

@@ -18,8 +18,8 @@ const gridGap = 12;
 /**
  * The credits panel: the product logo, the owner and the supporting institutions' grid.
  *
- * On the home screen (margins 16 and paddings 20 a side) each grid tile is (W − 92) / 2 wide
- * for a window W wide: half the grid less 10, with a gap of 12 between the two of a run. The
+ * On the home screen (margins 16 and paddings 20 a side) each grid tile is (C − 92) / 2 wide
+ * for a content column C wide (the window, up to 640): half the grid less 10, with a gap of 12 between the two of a run. The
  * tiles take that as shares of the grid rather than from a measured width, so the grid is
  * right at any width from the first frame on, before any script has run.
  */
