@@ -26,6 +26,35 @@ export type WebHistory = {
 };
 type Route = { name: string; params?: object };
 
+/** The Navigation API's part the history uses: its entries are the app's own, never a frame's. */
+type NavigationApi = {
+  entries(): readonly { readonly key: string }[];
+  readonly currentEntry: { readonly index: number } | null;
+  traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
+};
+
+/** The parts of the browser's tab that the app's history follows: the window's own, or a test's. */
+export type BrowserTab = {
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  readonly location: Pick<Location, 'pathname' | 'search'>;
+  readonly document: { title: string };
+  /** Where the browser has it. */
+  readonly navigation?: NavigationApi;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+};
+
+function windowTab(): BrowserTab {
+  return {
+    history: window.history,
+    location: window.location,
+    document: window.document,
+    navigation: 'navigation' in window ? window.navigation : undefined,
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  };
+}
+
 /** Each of the app's entries in the tab's history knows how deep in the stack it is. */
 const depthOf = (entry: unknown): number | undefined =>
   typeof (entry as { karvelo?: unknown } | null)?.karvelo === 'number'
@@ -37,35 +66,32 @@ const entry = (depth: number) => ({ karvelo: depth });
  * Puts the app's entry for `depth` at `path`, a new one or in place of the current one, and
  * names the tab for it, so the entry (and a bookmark of it) keeps the screen's own title.
  */
-function write(how: 'push' | 'replace', depth: number, path: string) {
-  if (how === 'push') history.pushState(entry(depth), '', path);
-  else history.replaceState(entry(depth), '', path);
-  document.title = titleForPath(path);
+function write(browser: BrowserTab, how: 'push' | 'replace', depth: number, path: string) {
+  if (how === 'push') browser.history.pushState(entry(depth), '', path);
+  else browser.history.replaceState(entry(depth), '', path);
+  browser.document.title = titleForPath(path);
 }
 
 const pathsOf = (routes: readonly Route[]) => routes.map(pathForRoute);
 
 /** The screens the tab's address stands for; an address the app does not know opens home. */
-const routesHere = (): readonly StackRoute[] =>
+const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
   routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }];
-
-/** The Navigation API, where the browser has it: its entries are the app's own, never a frame's. */
-const navigationApi = () => ('navigation' in window ? window.navigation : undefined);
 
 /**
  * Brings the tab to the app's entry at `depth`. Pages followed inside a frame add entries to the
  * tab's history that `history.go` would step through first; the Navigation API goes straight to
  * the app's own entry, found from the first one's index (`base`), whatever is still pending.
  */
-function goTo(depth: number, base: number | undefined, fromDepth: number) {
-  const navigation = navigationApi();
+function goTo(browser: BrowserTab, depth: number, base: number | undefined, fromDepth: number) {
+  const { navigation } = browser;
   const target = navigation && base !== undefined ? navigation.entries()[base + depth] : undefined;
   if (navigation && target) {
     const result = navigation.traverseTo(target.key);
     result.committed?.catch(() => {});
     result.finished?.catch(() => {});
   } else {
-    history.go(depth - fromDepth);
+    browser.history.go(depth - fromDepth);
   }
 }
 
@@ -101,9 +127,14 @@ function show(navigation: Navigation, target: readonly StackRoute[]) {
  * beneath, and the browser's back and forward move through the same screens as the app bar.
  * A screen is only ever made from the catalogue: an address the app does not know opens home.
  */
-export function useWebHistory(navigation: Navigation, startAtHome: boolean): WebHistory {
+export function useWebHistory(
+  navigation: Navigation,
+  startAtHome: boolean,
+  tabGiven?: BrowserTab,
+): WebHistory {
+  const [browser] = useState(() => tabGiven ?? windowTab());
   const [start] = useState(() => {
-    const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere();
+    const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere(browser);
     const initialState: InitialState = {
       index: routes.length - 1,
       routes: routes.map(({ name, params }) => ({ name, params })),
@@ -117,21 +148,21 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
 
   useEffect(() => {
     const onPopState = () => {
-      const depth = depthOf(history.state) ?? 0;
+      const depth = depthOf(browser.history.state) ?? 0;
       const ownBack = tab.goingTo !== null;
       // The app's own back: the entries it passes on the way are not the user's.
       if (tab.goingTo !== null && depth > tab.goingTo) return;
       tab.goingTo = null;
       // Named once there, so the entry left behind keeps its own title.
-      document.title = titleForPath(pathForRoute(routesHere().at(-1)));
+      browser.document.title = titleForPath(pathForRoute(routesHere(browser).at(-1)));
       if (ownBack && depth === tab.depth) return;
       tab.depth = depth;
       if (!navigation.isReady()) return;
-      show(navigation, routesHere());
+      show(navigation, routesHere(browser));
     };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigation, tab]);
+    browser.addEventListener('popstate', onPopState);
+    return () => browser.removeEventListener('popstate', onPopState);
+  }, [navigation, tab, browser]);
 
   const [handlers] = useState(() => ({
     onReady: () => {
@@ -139,34 +170,37 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean): Web
       const depth = paths.length - 1;
       tab.depth = depth;
       // A reload keeps the entries beneath; a fresh tab gets one for each screen beneath.
-      if (depthOf(history.state) === depth) {
-        write('replace', depth, paths[depth]);
+      if (depthOf(browser.history.state) === depth) {
+        write(browser, 'replace', depth, paths[depth]);
       } else {
-        write('replace', 0, paths[0]);
-        for (let level = 1; level <= depth; level += 1) write('push', level, paths[level]);
+        write(browser, 'replace', 0, paths[0]);
+        for (let level = 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
       }
-      const index = navigationApi()?.currentEntry?.index;
+      const index = browser.navigation?.currentEntry?.index;
       tab.base = index === undefined ? undefined : index - depth;
     },
-    onStackReady: () => show(navigation, routesHere()),
+    onStackReady: () => show(navigation, routesHere(browser)),
     onStateChange: (state: NavigationState | undefined) => {
       if (!state) return;
       const routes = state.routes.slice(0, state.index + 1);
       const depth = routes.length - 1;
       if (depth > tab.depth) {
         const paths = pathsOf(routes);
-        for (let level = tab.depth + 1; level <= depth; level += 1) write('push', level, paths[level]);
+        for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
         tab.depth = depth;
       } else if (depth < tab.depth) {
+        // Counted from where a traversal of the app's own still on its way will leave the tab:
+        // each one moves from wherever the tab is when it lands.
+        const from = tab.goingTo ?? depthOf(browser.history.state) ?? tab.depth;
         tab.goingTo = depth;
-        goTo(depth, tab.base, depthOf(history.state) ?? tab.depth);
+        goTo(browser, depth, tab.base, from);
         tab.depth = depth;
       } else {
         const path = pathForRoute(routes.at(-1));
-        if (tab.goingTo === null && (location.pathname !== path || location.search !== '')) {
-          write('replace', depth, path);
+        if (tab.goingTo === null && (browser.location.pathname !== path || browser.location.search !== '')) {
+          write(browser, 'replace', depth, path);
         } else {
-          document.title = titleForPath(path);
+          browser.document.title = titleForPath(path);
         }
       }
     },

@@ -1,0 +1,223 @@
+// Finishing a web export: each step on a small input of its own, with no export to wait for.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import {
+  addressAllowlist,
+  addressPaths,
+  compileHint,
+  markForEagerCompile,
+  pageScripts,
+  shiftedDownOneLine,
+  splitAppBundle,
+  withBundlePreload,
+} from './finishWebExport';
+import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
+import { headersFile } from './lib/hosting';
+
+describe('hosting', () => {
+  const policy = "default-src 'self'";
+
+  it('gives every file the policy, the pages and the worker no-cache, and hashed files a long life', () => {
+    const rules = Object.fromEntries(
+      headersFile(['/', '/film'], policy)
+        .trim()
+        .split(/\n(?=\/)/)
+        .map((rule) => {
+          const [pattern, ...lines] = rule.split('\n');
+          return [
+            pattern,
+            Object.fromEntries(
+              lines.map((line) =>
+                line
+                  .trim()
+                  .split(/: (.*)/)
+                  .slice(0, 2),
+              ),
+            ),
+          ];
+        }),
+    );
+    expect(rules['/*']).toMatchObject({
+      'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+      'X-Frame-Options': 'DENY',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+    });
+    expect(rules['/*']).not.toHaveProperty('Cache-Control');
+    for (const page of ['/', '/film', '/film/', '/*.html', '/sw.js']) {
+      expect(rules[page]).toMatchObject({ 'Cache-Control': 'no-cache' });
+    }
+    for (const hashed of ['/_expo/*', '/assets/*']) {
+      expect(rules[hashed]).toMatchObject({ 'Cache-Control': 'public, max-age=31536000, immutable' });
+    }
+  });
+
+  it.each([
+    ['/film', true],
+    ['/film/', true],
+    ['/film?x=1', true],
+    ['/uygulamalar/kompost/?a=b', true],
+    ['/', false],
+    ['/filmler', false],
+    ['/uygulamalar/yok', false],
+    ['/proje-ciktilari/x', false],
+  ])('lets the worker answer %s offline: %s', (path, answered) => {
+    expect(addressAllowlist(addressPaths()).test(path)).toBe(answered);
+  });
+});
+
+describe('the compile hint', () => {
+  let dir: string;
+  const bundle = () => join(dir, '_expo/static/js/web/main-0f.js');
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'karvelo-hint-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<script src="/first-frame.js"></script><script src="/_expo/static/js/web/main-0f.js" defer></script>',
+    );
+    writeFileSync(join(dir, 'first-frame.js'), 'keep();');
+    writeFileSync(bundle(), 'run();\n//# sourceMappingURL=main-0f.js.map');
+    writeFileSync(`${bundle()}.map`, JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }));
+  });
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('goes first in the app’s bundle only, once however often the export is finished', () => {
+    markForEagerCompile(dir);
+    markForEagerCompile(dir);
+    expect(readFileSync(bundle(), 'utf8')).toBe(`${compileHint}run();\n//# sourceMappingURL=main-0f.js.map`);
+    expect(readFileSync(join(dir, 'first-frame.js'), 'utf8')).toBe('keep();');
+  });
+
+  it('moves the source map down by the line it adds', () => {
+    markForEagerCompile(dir);
+    expect(JSON.parse(readFileSync(`${bundle()}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('moves an index map’s sections down instead', () => {
+    const section = { offset: { line: 0, column: 4 }, map: { version: 3, sources: [], mappings: 'AAAA' } };
+    expect(shiftedDownOneLine({ version: 3, sections: [section] })).toEqual({
+      version: 3,
+      sections: [{ ...section, offset: { line: 1, column: 4 } }],
+    });
+  });
+});
+
+describe('the bundle in parts', () => {
+  // Metro's shape: its runtime, a module a line (one spanning two), then the start.
+  const runtime =
+    '!function(g){var m={};g.__d=function(f,id){m[id]=f};g.__r=function(id){var o={exports:{}};m[id](g,g.__r,0,0,o,o.exports);return o.exports}}(globalThis);';
+  const modules = [
+    '__d(function(g,r,i,a,m,e){e.text=`two\nlines`},0);',
+    '__d(function(g,r,i,a,m,e){e.n=r(0).text.length},1);',
+    '__d(function(g,r,i,a,m,e){e.twice=r(0).text+r(0).text},2);',
+    '__d(function(g,r,i,a,m,e){globalThis.result=r(1).n+":"+r(2).twice},3);',
+  ];
+  // Each module about as long as the runtime, so that three parts come out.
+  const padded = modules.map((module) => module.replace('{e.', `{e.pad="${'x'.repeat(150)}";e.`));
+  const bundle = ['var __BUNDLE_START_TIME__=0;', runtime, ...padded, '__r(3);', ''].join('\n');
+  const run = (parts: string[]) => {
+    const context: { result?: string } = {};
+    for (const part of parts) runInNewContext(part, context);
+    return context.result;
+  };
+
+  it('cuts only between modules, the runtime first and the start last, and runs as the whole did', () => {
+    const parts = splitBundle(bundle, 3);
+    expect(parts).toHaveLength(3);
+    expect(parts.join('')).toBe(bundle);
+    expect(parts[0].startsWith('var __BUNDLE_START_TIME__')).toBe(true);
+    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    expect(parts.some((part) => part.includes('e.text=`two\nlines`'))).toBe(true);
+    expect(parts.at(-1)?.endsWith('__r(3);\n')).toBe(true);
+    expect(run(parts)).toBe(run([bundle]));
+    expect(run(parts)).toBe('9:two\nlinestwo\nlines');
+  });
+
+  it.each([
+    ['code between modules', bundle.replace('},1);\n', '},1);\ngo();\n')],
+    ['two modules on one line', bundle.replace('},0);\n__d(', '},0);__d(')],
+    ['no module at all', 'run();\n'],
+  ])('refuses a bundle with %s', (_, code) => {
+    expect(() => splitBundle(code, 3)).toThrow();
+  });
+
+  it.each([
+    [[5, 5, 5, 5, 5, 5], 3, [2, 4]],
+    [[9, 1, 1, 1, 1, 1, 1, 1, 1, 1], 2, [1]],
+    [[1, 1, 9, 1, 1], 3, [2, 3]],
+    [[4, 4], 3, [1]],
+    [[7], 3, []],
+  ])('cuts %j into %i runs at %j', (sizes, count, cuts) => {
+    expect(balancedCuts(sizes, count)).toEqual(cuts);
+  });
+
+  it.each([
+    // Lines 0–3 map to lines 0–3 of one source; line 2 has a second segment at column 2.
+    ['AAAA;AACA;AACA,EAAE;AACA', 2, 4, 'AAEA,EAAE;AACA'],
+    // The name index is relative too: its first use in the slice is written out in full.
+    ['AAAAA;AACAC;AACA;AACAC', 2, 4, 'AAEA;AACAE'],
+    ['AAAA;;AACA', 1, 3, ';AACA'],
+  ])('gives the slice of %s from line %i to %i its own mappings', (mappings, from, to, sliced) => {
+    expect(sliceMappings(mappings, from, to)).toBe(sliced);
+  });
+
+  describe('in an export', () => {
+    let dir: string;
+    const web = () => join(dir, '_expo/static/js/web');
+
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'karvelo-parts-'));
+      mkdirSync(web(), { recursive: true });
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<head><meta charset="utf-8" /><script src="/first-frame.js"></script></head><script src="/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js" defer></script>',
+      );
+      const withComments = `${bundle}//# sourceMappingURL=/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js.map\n//# debugId=d1\n`;
+      writeFileSync(join(web(), 'main-0123456789abcdef0123456789abcdef.js'), withComments);
+      const map = {
+        version: 3,
+        sources: ['a.js'],
+        names: [],
+        mappings: 'AAAA;AACA;AACA;AACA;AACA;AACA;AACA',
+        debugId: 'd1',
+      };
+      writeFileSync(join(web(), 'main-0123456789abcdef0123456789abcdef.js.map'), JSON.stringify(map));
+    });
+
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('loads the parts in order, each named for its content, with a map of its own', () => {
+      splitAppBundle(dir, 3);
+      splitAppBundle(dir, 3);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const files = pageScripts(dir, html);
+      expect(files).toHaveLength(3);
+      expect(readdirSync(web()).sort()).toEqual(
+        files.flatMap((file) => [basename(file), `${basename(file)}.map`]).sort(),
+      );
+      const parts = files.map((file) => readFileSync(file, 'utf8'));
+      expect(run(parts)).toBe(run([bundle]));
+      let line = 0;
+      files.forEach((file, i) => {
+        expect(basename(file)).toMatch(/^main-[0-9a-f]{32}\.js$/);
+        expect(html).toContain(`<script src="/_expo/static/js/web/${basename(file)}" defer></script>`);
+        expect(parts[i].trimEnd().split('\n').at(-1)).toBe(
+          `//# sourceMappingURL=/_expo/static/js/web/${basename(file)}.map`,
+        );
+        const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+        const lines = parts[i].split('\n').length - 2;
+        // Line k of the whole maps to line k of the source: so does each part's first line.
+        expect(map.mappings.split(';')[0]).toBe(`AA${'ACEGIKM'[line]}A`);
+        expect(map).not.toHaveProperty('debugId');
+        line += lines;
+      });
+      expect(withBundlePreload(html).match(/rel="preload" as="script"/g)).toHaveLength(3);
+    });
+  });
+});

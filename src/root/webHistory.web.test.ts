@@ -1,0 +1,304 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { pathForRoute, routesForPath, titleForPath } from './addresses';
+import { useWebHistory, type BrowserTab } from './webHistory';
+
+type Entry = { state: unknown; path: string; frame: boolean; key: string };
+
+/**
+ * A browser tab's joint session history: the app's entries and, between them, the entries a
+ * frame's own navigations add, which move no top-level state. Traversals are queued and land
+ * later, each from wherever the tab is by then, as in browsers; `navigation` is the Navigation
+ * API, which lists only the top-level entries.
+ */
+class FakeTab implements BrowserTab {
+  entries: Entry[];
+  at = 0;
+  readonly document = { title: '' };
+  readonly navigation: BrowserTab['navigation'];
+  private readonly listeners = new Set<() => void>();
+  private readonly queued: (() => void)[] = [];
+  private keys = 0;
+
+  constructor(path: string, withNavigationApi: boolean) {
+    this.entries = [{ state: null, path, frame: false, key: 'k0' }];
+    this.navigation = withNavigationApi
+      ? {
+          entries: () => this.entries.filter((entry) => !entry.frame),
+          get currentEntry() {
+            return null;
+          },
+          traverseTo: (key) => {
+            this.queue(() => this.land(this.entries.findIndex((entry) => entry.key === key)));
+            return {};
+          },
+        }
+      : undefined;
+    if (this.navigation) {
+      Object.defineProperty(this.navigation, 'currentEntry', {
+        get: () => ({ index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1 }),
+      });
+    }
+  }
+
+  /** The top-level entry in front: a frame's entry shows the one before it. */
+  private top(): Entry {
+    for (let index = this.at; index > 0; index -= 1) if (!this.entries[index].frame) return this.entries[index];
+    return this.entries[0];
+  }
+
+  readonly history = {
+    get: () => this,
+    get state() {
+      return this.get().top().state;
+    },
+    pushState: (state: unknown, _unused: string, path?: string | URL | null) => this.add(state, String(path), false),
+    replaceState: (state: unknown, _unused: string, path?: string | URL | null) => {
+      Object.assign(this.top(), { state, path: String(path) });
+    },
+    go: (delta = 0) => this.queue(() => this.land(this.at + delta)),
+  };
+
+  get location() {
+    const [pathname, query] = this.top().path.split('?');
+    return { pathname: pathname ?? '/', search: query ? `?${query}` : '' };
+  }
+
+  addEventListener(_type: 'popstate', listener: () => void) {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: () => void) {
+    this.listeners.delete(listener);
+  }
+
+  /** A page inside the frame followed a link. */
+  frameNavigation() {
+    this.add(null, '', true);
+  }
+
+  /** The browser's own back or forward, `delta` entries. */
+  traverse(delta: number) {
+    this.history.go(delta);
+  }
+
+  /** Runs every queued traversal, and any it queues. */
+  async settle() {
+    while (this.queued.length > 0) {
+      await act(async () => {
+        this.queued.shift()?.();
+        // React Navigation reports a new state once it has rendered it.
+        await Promise.resolve();
+      });
+    }
+  }
+
+  appEntries(): string[] {
+    return this.entries.filter((entry) => !entry.frame).map((entry) => entry.path);
+  }
+
+  private add(state: unknown, path: string, frame: boolean) {
+    this.entries = [...this.entries.slice(0, this.at + 1), { state, path, frame, key: `k${(this.keys += 1)}` }];
+    this.at += 1;
+  }
+
+  private queue(task: () => void) {
+    this.queued.push(task);
+  }
+
+  private land(index: number) {
+    // A step past either end goes nowhere.
+    if (index < 0 || index >= this.entries.length) return;
+    const before = this.top();
+    this.at = index;
+    if (this.top() !== before) for (const listener of [...this.listeners]) listener();
+  }
+}
+
+type Route = { name: string; params?: object; key?: string };
+
+/** The stack as React Navigation keeps it: it applies the actions the history sends, then reports its state. */
+function fakeStack(routes: readonly Route[], report: () => (state: NavigationState) => void) {
+  let state = { index: routes.length - 1, routes: [...routes] };
+  const depths: number[] = [];
+  const changed = () => {
+    const now = state;
+    depths.push(now.index);
+    void Promise.resolve().then(() => report()(now as unknown as NavigationState));
+  };
+  return {
+    isReady: () => true,
+    getRootState: () => state,
+    dispatch(action: { type: string; payload?: object }) {
+      if (action.type === 'POP') {
+        const count = (action.payload as { count: number }).count;
+        state = { index: state.index - count, routes: state.routes.slice(0, state.index - count + 1) };
+      } else if (action.type === 'RESET') {
+        const next = action.payload as { index: number; routes: Route[] };
+        state = { index: next.index, routes: [...next.routes] };
+      } else {
+        throw new Error(`unexpected action ${action.type}`);
+      }
+      changed();
+    },
+    /** A tap that opens a screen, or the app bar's back. */
+    push(route: Route) {
+      state = { index: state.index + 1, routes: [...state.routes.slice(0, state.index + 1), route] };
+      changed();
+    },
+    pop() {
+      state = { index: state.index - 1, routes: state.routes.slice(0, state.index) };
+      changed();
+    },
+    paths: () => state.routes.slice(0, state.index + 1).map(pathForRoute),
+    /** The depths the stack has been at, in order, since the last call. */
+    takeDepths: () => depths.splice(0),
+  };
+}
+
+type Step =
+  | { tap: string }
+  | 'appBack'
+  | 'appBackTwiceQuickly'
+  | 'back'
+  | 'backTwiceQuickly'
+  | 'forward'
+  | 'reload'
+  | 'frameLink';
+
+function start(path: string, withNavigationApi: boolean) {
+  const tab = new FakeTab(path, withNavigationApi);
+  const mount = () => {
+    const routes = routesForPath(tab.location.pathname) ?? [{ name: 'Home' }];
+    let handler: ((state: NavigationState) => void) | undefined;
+    const stack = fakeStack(routes, () => handler!);
+    // The hook's navigation is the container's ref: the fake stands in for the part it uses.
+    const hook = renderHook(() => useWebHistory(stack as unknown as Parameters<typeof useWebHistory>[0], false, tab));
+    handler = hook.result.current.onStateChange;
+    act(() => hook.result.current.onReady());
+    return { stack, hook };
+  };
+  let app = mount();
+  const run = async (step: Step) => {
+    const from = app.stack.paths().length - 1;
+    if (typeof step === 'object') app.stack.push({ ...(routesForPath(step.tap)?.at(-1) as Route), key: step.tap });
+    else if (step === 'appBack') app.stack.pop();
+    else if (step === 'appBackTwiceQuickly') {
+      app.stack.pop();
+      // The first back has reached the history before the second is tapped.
+      await act(() => Promise.resolve());
+      app.stack.pop();
+    } else if (step === 'back') tab.traverse(-1);
+    else if (step === 'backTwiceQuickly') {
+      tab.traverse(-1);
+      tab.traverse(-1);
+    } else if (step === 'forward') tab.traverse(1);
+    else if (step === 'frameLink') tab.frameNavigation();
+    else {
+      app.hook.unmount();
+      app = mount();
+    }
+    await act(() => Promise.resolve());
+    await tab.settle();
+    // No screen comes back on the way: a back only ever goes down, anything else never does.
+    const depths = [from, ...app.stack.takeDepths()];
+    const backwards = typeof step === 'string' && /back/i.test(step);
+    for (let index = 1; index < depths.length; index += 1) {
+      if (backwards) expect(depths[index]).toBeLessThanOrEqual(depths[index - 1]);
+      else if (step !== 'reload') expect(depths[index]).toBeGreaterThanOrEqual(depths[index - 1]);
+    }
+  };
+  return { tab, run, shown: () => app.stack.paths() };
+}
+
+const list = '/uygulamalar';
+const guide = '/uygulamalar/kompost';
+
+describe.each([
+  ['with the Navigation API', true],
+  ['with the History API alone', false],
+])('the tab follows the stack %s', (_name, withNavigationApi) => {
+  it.each<[string, string, Step[], string[], string[]]>([
+    [
+      'taps, then the browser back and forward',
+      '/',
+      [{ tap: list }, { tap: guide }, 'back', 'back', 'forward'],
+      ['/', list],
+      ['/', list, guide],
+    ],
+    ['taps, then the app bar back', '/', [{ tap: list }, { tap: guide }, 'appBack'], ['/', list], ['/', list, guide]],
+    ['a deep link: every screen beneath gets its entry', guide, [], ['/', list, guide], ['/', list, guide]],
+    ['a deep link walked up by the app bar', guide, ['appBack', 'appBack'], ['/'], ['/', list, guide]],
+    ['a deep link walked up by the browser', guide, ['back', 'back'], ['/'], ['/', list, guide]],
+    [
+      'a reload keeps the entries beneath and adds none',
+      '/',
+      [{ tap: list }, { tap: guide }, 'reload', 'back'],
+      ['/', list],
+      ['/', list, guide],
+    ],
+    ['a reload of a deep link adds none', guide, ['reload', 'reload'], ['/', list, guide], ['/', list, guide]],
+    [
+      'a quick double back by the browser',
+      '/',
+      [{ tap: list }, { tap: guide }, 'backTwiceQuickly'],
+      ['/'],
+      ['/', list, guide],
+    ],
+    [
+      'a quick double back by the app bar',
+      '/',
+      [{ tap: list }, { tap: guide }, 'appBackTwiceQuickly'],
+      ['/'],
+      ['/', list, guide],
+    ],
+    [
+      'a new tap after going back drops the entries ahead',
+      '/',
+      [{ tap: list }, { tap: guide }, 'back', 'back', { tap: '/belge' }],
+      ['/', '/belge'],
+      ['/', '/belge'],
+    ],
+  ])('%s', async (_case, opened, steps, shown, entries) => {
+    const tab = start(opened, withNavigationApi);
+    for (const step of steps) await tab.run(step);
+    expect(tab.shown()).toEqual(shown);
+    expect(tab.tab.location.pathname).toBe(shown.at(-1));
+    expect(tab.tab.appEntries()).toEqual(entries);
+    expect(tab.tab.document.title).toBe(titleForPath(shown.at(-1)!));
+  });
+});
+
+describe('pages followed inside a frame', () => {
+  it("take none of the app bar's back: it goes straight to the app's entry beneath", async () => {
+    const tab = start('/', true);
+    await tab.run({ tap: '/belge' });
+    await tab.run('frameLink');
+    await tab.run('frameLink');
+    await tab.run('appBack');
+    expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.location.pathname).toBe('/');
+    expect(tab.tab.document.title).toBe('Karvelo');
+  });
+
+  it('leave the screen in place while the browser steps back through them', async () => {
+    const tab = start('/', true);
+    await tab.run({ tap: '/belge' });
+    await tab.run('frameLink');
+    await tab.run('back');
+    expect(tab.shown()).toEqual(['/', '/belge']);
+    await tab.run('back');
+    expect(tab.shown()).toEqual(['/']);
+  });
+
+  it('keep each entry its own title as the app leaves it', async () => {
+    const tab = start('/', true);
+    await tab.run({ tap: list });
+    expect(tab.tab.document.title).toBe('İyi Uygulama Örnekleri · Karvelo');
+    await tab.run({ tap: guide });
+    expect(tab.tab.document.title).toBe('Tarımsal Atıklardan Kompost Gübre Elde Edilmesi · Karvelo');
+    await tab.run('back');
+    expect(tab.tab.document.title).toBe('İyi Uygulama Örnekleri · Karvelo');
+  });
+});
