@@ -2,12 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import {
-  appBundleParts,
-  compileHint,
-  pageScripts,
-  withContentSecurityPolicy,
-} from '../scripts/finishWebExport';
+import { appBundleParts, compileHint, pageScripts, withContentSecurityPolicy } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 import { runQuietly } from '../scripts/lib/run';

@@ -127,11 +127,7 @@ function show(navigation: Navigation, target: readonly StackRoute[]) {
  * beneath, and the browser's back and forward move through the same screens as the app bar.
  * A screen is only ever made from the catalogue: an address the app does not know opens home.
  */
-export function useWebHistory(
-  navigation: Navigation,
-  startAtHome: boolean,
-  tabGiven?: BrowserTab,
-): WebHistory {
+export function useWebHistory(navigation: Navigation, startAtHome: boolean, tabGiven?: BrowserTab): WebHistory {
   const [browser] = useState(() => tabGiven ?? windowTab());
   const [start] = useState(() => {
     const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere(browser);
