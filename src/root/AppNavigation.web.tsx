@@ -1,17 +1,10 @@
-import {
-  BaseNavigationContainer,
-  NavigationContext,
-  useNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { BaseNavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../models/routes';
 import { useFirstPaintDone } from '../platform/firstPaint';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen, handleItemTap } from '../screens/HomeScreen';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 import { HomeShownContext, HomeStandIn } from './HomeStandIn';
@@ -55,15 +48,7 @@ export function AppNavigation({ theme, startAtHome }: Props) {
 
   const { navigation: homeNavigation, onStackReady } = useHomeNavigation(navigation, buildStack);
   // One element each for the page's life: showing or hiding the home renders neither again.
-  const home = useMemo(
-    () => (
-      // The home reads only `push` and `isFocused` from its navigation.
-      <NavigationContext.Provider value={homeNavigation as unknown as NavigationProp<ParamListBase>}>
-        <HomeScreen />
-      </NavigationContext.Provider>
-    ),
-    [homeNavigation],
-  );
+  const home = useMemo(() => <HomeScreen onOpen={(item) => handleItemTap(homeNavigation, item)} />, [homeNavigation]);
   const stack = useMemo(
     () =>
       stackBuilt ? (

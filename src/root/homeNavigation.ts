@@ -2,13 +2,12 @@ import { StackActions, type NavigationContainerRef } from '@react-navigation/nat
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../models/routes';
+import type { HomeNavigator } from '../screens/HomeScreen';
 
 type Container = NavigationContainerRef<RootStackParamList>;
-type Push = (name: keyof RootStackParamList, params?: object) => void;
-
 export type HomeNavigation = {
-  /** What the home's `useNavigation` gives it: the two calls it makes. */
-  navigation: { push: Push; isFocused: () => boolean };
+  /** What the home's dispatcher opens screens through. */
+  navigation: HomeNavigator;
   /** Called once the stack is ready and the tab's history follows it. */
   onStackReady: () => void;
 };
@@ -26,7 +25,7 @@ export function useHomeNavigation(container: Container, buildStack: () => void):
     let waiting: (() => void) | null = null;
     return {
       navigation: {
-        push: (name, params) => {
+        push: (...[name, params]) => {
           const open = () => container.dispatch(StackActions.push(name, params));
           if (ready) return open();
           waiting ??= open;

@@ -58,7 +58,9 @@ function renderHome() {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Home">
+          {({ navigation }) => <HomeScreen onOpen={(item) => handleItemTap(navigation, item)} />}
+        </Stack.Screen>
         <Stack.Screen name="Practices" component={ParamsProbe} />
         <Stack.Screen name="WebView" component={ParamsProbe} />
         <Stack.Screen name="VideoPlayer" component={ParamsProbe} />

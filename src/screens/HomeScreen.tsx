@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,13 +21,22 @@ import { HeaderScrollView, useHeaderScroll } from '../widgets/useHeaderScroll';
 
 import { whenFocused } from './whenFocused';
 
-type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'push' | 'isFocused'>;
+/**
+ * What the home's dispatcher needs of a navigator: Android's stack gives it, and so does the
+ * browser's home, which is drawn before its stack exists (src/root/homeNavigation.ts).
+ */
+export type HomeNavigator = {
+  push(
+    ...screen: { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]] }[keyof RootStackParamList]
+  ): void;
+  isFocused(): boolean;
+};
 
 /**
  * Opens the screen that suits the item's kind; never waits for it to close. A tap while
  * another screen is already on its way in does nothing.
  */
-export function handleItemTap(navigation: Navigation, item: ContentItem): void {
+export function handleItemTap(navigation: HomeNavigator, item: ContentItem): void {
   whenFocused(navigation, () => {
     if (item.type > ContentType.pdf) {
       navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });
@@ -41,11 +48,16 @@ export function handleItemTap(navigation: Navigation, item: ContentItem): void {
   });
 }
 
+type Props = {
+  /**
+   * Opens an item's screen: whoever draws the home passes it in. The home reads no navigator
+   * of its own, so it draws the same inside Android's stack and outside the browser's.
+   */
+  onOpen: (item: ContentItem) => void;
+};
+
 /** The first screen: the collapsing header, the catalogue, the credits and the contact footer. */
-export function HomeScreen() {
-  // Only these two calls: the browser's home is drawn before its stack, with a navigation of
-  // its own that has no more (src/root/homeNavigation.ts).
-  const navigation: Navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function HomeScreen({ onOpen }: Props) {
   const insets = useSafeAreaInsets();
   const { scrollProps, parts } = useHeaderScroll();
   const items = ContentData.getMainContent();
@@ -54,8 +66,8 @@ export function HomeScreen() {
   useEffect(() => {
     const index = takeFirstFrameTap();
     const item = index === null ? undefined : ContentData.getMainContent()[index];
-    if (item) handleItemTap(navigation, item);
-  }, [navigation]);
+    if (item) onOpen(item);
+  }, [onOpen]);
 
   return (
     <View style={styles.screen}>
@@ -77,7 +89,7 @@ export function HomeScreen() {
           <View style={styles.column}>
             <View style={styles.cards}>
               {items.map((item, index) => (
-                <ContentCard key={index} item={item} index={index} onPress={() => handleItemTap(navigation, item)} />
+                <ContentCard key={index} item={item} index={index} onPress={() => onOpen(item)} />
               ))}
             </View>
             {/* At and below the fold: drawn after the first paint, and then the content is whole. */}

@@ -70,7 +70,7 @@ function facesOnScreen(): Set<unknown> {
 
 describe('the characters Poppins is cut to', () => {
   it.each([
-    ['home screen', () => render(<HomeScreen />)],
+    ['home screen', () => render(<HomeScreen onOpen={() => {}} />)],
     [
       'practices screen',
       () =>
@@ -105,7 +105,7 @@ describe('the characters Poppins is cut to', () => {
 describe('the browser build', () => {
   // The page fetches these with itself; any other face waits until a text is drawn in it.
   it('fetches first exactly the faces the home screen draws', () => {
-    render(<HomeScreen />);
+    render(<HomeScreen onOpen={() => {}} />);
     expect([...facesOnScreen()].sort()).toEqual([...firstScreenFamilies].sort());
   });
 

@@ -1,0 +1,41 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ContentData } from '../data/contentData';
+import { MaterialProvider } from '../widgets/material/MaterialProvider';
+
+import { HomeScreen } from './HomeScreen';
+
+// The browser draws the home outside any navigator, before its stack exists: a navigation
+// hook anywhere under it (useNavigation, useIsFocused, useRoute…) fails here first. Drawn
+// into jsdom by React DOM, as the web build draws it.
+describe('the home as the browser draws it, with no navigator', () => {
+  it('draws whole, and each card opens its item through the one callback it is given', async () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const onOpen = jest.fn();
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // React DOM's own render, which the lint rule takes for Testing Library's.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () =>
+      root.render(
+        <SafeAreaProvider>
+          <MaterialProvider>
+            <HomeScreen onOpen={onOpen} />
+          </MaterialProvider>
+        </SafeAreaProvider>,
+      ),
+    );
+    const items = ContentData.getMainContent();
+    for (const item of items) {
+      const card = [...host.querySelectorAll<HTMLElement>('[role="button"]')].find((element) =>
+        element.textContent?.includes(item.title),
+      );
+      await act(async () => card?.click());
+    }
+    expect(onOpen.mock.calls.map(([item]) => item.title)).toEqual(items.map((item) => item.title));
+    expect(host.textContent).toContain('İletişim');
+    await act(async () => root.unmount());
+  });
+});
