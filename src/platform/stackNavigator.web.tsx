@@ -7,9 +7,10 @@ import {
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import type {
-  createNativeStackNavigator,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -64,8 +65,28 @@ function WebStackNavigator(options: StackProps) {
   );
 }
 
-export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as unknown as typeof createNativeStackNavigator;
+/**
+ * Typed as Android's native stack, so one navigator description serves both: the screens get
+ * the stack's navigation (push, pop, …); the native stack's own events never fire here.
+ */
+type WebStackTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: NativeStackNavigationOptions;
+  EventMap: NativeStackNavigationEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: NativeStackNavigationProp<ParamList, RouteName> };
+  Navigator: typeof WebStackNavigator;
+};
+
+export function createStackNavigator<const ParamList extends ParamListBase>(
+  config?: StaticConfig<WebStackTypeBag<ParamList>>,
+): TypedNavigator<WebStackTypeBag<ParamList>> {
+  // React Navigation types its factory loosely (any): the type bag above is what it builds.
+  const factory: (config?: StaticConfig<WebStackTypeBag<ParamList>>) => TypedNavigator<WebStackTypeBag<ParamList>> =
+    createNavigatorFactory(WebStackNavigator);
+  return factory(config);
+}
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
