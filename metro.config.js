@@ -44,7 +44,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Paper's built-in icon component imports the whole Material Design Icons set, whose name map
 // alone is 217 kB. The app draws only a few of its glyphs, so Paper gets the app's subset.
 const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunityIcons.ts');
-// Paper's themes read four colours of its Material 2 palette; the other 250 never ship.
+// Paper's themes read nine colours of its Material 2 palette (src/theme/paperMd2Colors.ts, whose
+// test checks them against Paper's imports); the other 250 or so never ship.
 const md2Colors = path.join(__dirname, 'src/theme/paperMd2Colors.ts');
 // React Native Web's style sheet, offered only the rules the browser parses: a rule it rejects
 // throws, on every start. The stand-in wraps the original, which it imports.

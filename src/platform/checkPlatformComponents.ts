@@ -1,6 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Platform, TurboModuleRegistry, UIManager } from 'react-native';
 
+import { errorText } from './log';
+
 export type PlatformComponent = {
   /** The package name users would remove from package.json. */
   readonly name: string;
@@ -63,9 +65,8 @@ export function checkPlatformComponents(components: readonly PlatformComponent[]
     try {
       component.check();
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
       console.log(
-        `\`${component.name}\` threw an error: ${text}. ` +
+        `\`${component.name}\` threw an error: ${errorText(error)}. ` +
           'The app may not work as expected until you remove this plugin from package.json.',
       );
     }

@@ -1,11 +1,11 @@
-import { errorText } from './log';
+import { errorText, log } from './log';
 
 const reported = new Set<string>();
 
 function report(family: string, reason: string) {
   if (reported.has(family)) return;
   reported.add(family);
-  console.warn(`Font ${family} could not be loaded: ${reason}`);
+  log(`Font ${family} could not be loaded: ${reason}`, 'KarveloApp');
 }
 
 /**

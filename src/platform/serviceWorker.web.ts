@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { playingAnimations } from './animation';
+import { errorText, log } from './log';
 
 // The worker of a new release that has installed and waits to take over, if any.
 let waiting: ServiceWorker | null = null;
@@ -57,7 +58,7 @@ export function registerServiceWorker(): void {
         });
       })
       .catch((error: unknown) => {
-        console.warn(`Service worker not registered: ${error instanceof Error ? error.message : String(error)}`);
+        log(`Service worker not registered: ${errorText(error)}`, 'KarveloApp');
       });
   };
   // Once the page has loaded and then stopped moving: the worker's start, its copy of the
