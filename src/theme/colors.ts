@@ -48,4 +48,22 @@ export const palette = {
   hoveredOnLight: rgba(brandScheme.onSurface, 0.06),
   pressedOnGreen: rgba(White, 0.12),
   hoveredOnGreen: rgba(White, 0.06),
+  /** White over the green, less than full: the header's tagline and fallback mark, the footer's small print. */
+  onGreenStrong: rgba(White, 0.9),
+  onGreenSoft: rgba(White, 0.8),
+  /** The ground of the header's logo tile. */
+  onGreenTile: rgba(White, 0.2),
+  /** A faint green: a missing logo's ground, the credits panel's shadow. */
+  brandGreenFaint: rgba(BrandGreen, 0.1),
+  /** The footer's logo tiles' shadow. */
+  shadowFaint: rgba(Black, 0.1),
 } as const;
+
+/** A catalogue item's accent (ARGB) and the tones its card draws from it. */
+export function accentTones(argb: number) {
+  return {
+    accent: rgba(argb),
+    shadow: rgba(argb, 0.3),
+    tint: [rgba(argb, 0.1), rgba(argb, 0.05)] as const,
+  };
+}

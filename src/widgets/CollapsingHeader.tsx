@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { White, palette, rgba } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { headerHeights, radii } from '../theme/tokens';
 
@@ -44,7 +44,7 @@ export function CollapsingHeader({ parts, topInset }: Props) {
               resizeMode="cover"
               style={styles.logo}
               accessibilityLabel="Karvelo logosu"
-              fallback={<MaterialIcons name="eco" size={36} color={rgba(White, 0.9)} />}
+              fallback={<MaterialIcons name="eco" size={36} color={palette.onGreenStrong} />}
             />
           </View>
           <Text style={styles.tagline} maxFontSizeMultiplier={textScaleCap}>
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: radii.iconTile,
-    backgroundColor: rgba(White, 0.2),
+    backgroundColor: palette.onGreenTile,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 60, height: 60 },
-  tagline: { ...poppins(300), fontSize: 14, color: rgba(White, 0.9), textAlign: 'center' },
+  tagline: { ...poppins(300), fontSize: 14, color: palette.onGreenStrong, textAlign: 'center' },
   title: {
     ...poppins(700),
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContactEmail, ContactPhone } from '../config/settings';
-import { White, palette, rgba } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { contentColumn, radii } from '../theme/tokens';
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   heading: { ...poppins(700), fontSize: 18, color: palette.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   contact: { ...poppins(400), fontSize: 14, color: palette.white },
-  grant: { ...poppins(400), fontSize: 12, color: rgba(White, 0.8), textAlign: 'center' },
-  projectTitle: { ...poppins(400), fontSize: 11, color: rgba(White, 0.8), textAlign: 'center' },
+  grant: { ...poppins(400), fontSize: 12, color: palette.onGreenSoft, textAlign: 'center' },
+  projectTitle: { ...poppins(400), fontSize: 11, color: palette.onGreenSoft, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
 import { cardMarker } from '../platform/firstFrameTap';
-import { palette, rgba } from '../theme/colors';
+import { accentTones, palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { shadow } from '../theme/shadows';
 import { radii } from '../theme/tokens';
@@ -32,7 +32,7 @@ export function accessibleName(item: ContentItem): string {
 /** One catalogue item on a card tinted with its accent colour. */
 export function ContentCard({ item, onPress, index }: Props) {
   const { style: entranceStyle, attach } = useStaggeredEntrance(index);
-  const accent = rgba(item.color);
+  const tones = accentTones(item.color);
 
   return (
     <EntranceView
@@ -45,7 +45,7 @@ export function ContentCard({ item, onPress, index }: Props) {
         style={[
           styles.card,
           { backgroundColor: palette.white },
-          shadow({ color: rgba(item.color, 0.3), offsetY: 4, blur: 12, elevation: 8 }),
+          shadow({ color: tones.shadow, offsetY: 4, blur: 12, elevation: 8 }),
         ]}
       >
         <TouchableRipple
@@ -56,17 +56,12 @@ export function ContentCard({ item, onPress, index }: Props) {
           // control and axe match; native screen readers get the same texts with pauses.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibleName(item)}
         >
-          <Gradient
-            colors={[rgba(item.color, 0.1), rgba(item.color, 0.05)]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.tint}
-          >
+          <Gradient colors={tones.tint} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tint}>
             <View
               style={[
                 styles.iconTile,
-                { backgroundColor: accent },
-                shadow({ color: rgba(item.color, 0.3), offsetY: 4, blur: 8, elevation: 4 }),
+                { backgroundColor: tones.accent },
+                shadow({ color: tones.shadow, offsetY: 4, blur: 8, elevation: 4 }),
               ]}
             >
               <ContentIcon icon={item.icon} size={30} color={palette.white} />
@@ -84,7 +79,7 @@ export function ContentCard({ item, onPress, index }: Props) {
                 </Text>
               ) : null}
             </View>
-            <MaterialIcons name="arrow-forward-ios" size={20} color={accent} />
+            <MaterialIcons name="arrow-forward-ios" size={20} color={tones.accent} />
           </Gradient>
         </TouchableRipple>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrandGreen, palette, rgba } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { radii } from '../theme/tokens';
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flexGrow: 1,
     alignSelf: 'stretch',
-    backgroundColor: rgba(BrandGreen, 0.1),
+    backgroundColor: palette.brandGreenFaint,
     borderRadius: radii.placeholder,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrandGreen, palette, rgba } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { shadow } from '../theme/shadows';
 import { radii } from '../theme/tokens';
@@ -25,7 +25,7 @@ const gridGap = 12;
  */
 export function SponsorPanel() {
   return (
-    <View style={[styles.panel, shadow({ color: rgba(BrandGreen, 0.1), offsetY: 4, blur: 10, elevation: 3 })]}>
+    <View style={[styles.panel, shadow({ color: palette.brandGreenFaint, offsetY: 4, blur: 10, elevation: 3 })]}>
       <Text style={styles.heading} accessibilityRole="header">
         Proje Sahibi ve Ortakları
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Black, palette, rgba } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { shadow } from '../theme/shadows';
 import { radii } from '../theme/tokens';
 
@@ -15,7 +15,7 @@ export function SponsorStrip() {
       {stripLogos.map((logo) => (
         <View
           key={logo.name}
-          style={[styles.tile, shadow({ color: rgba(Black, 0.1), offsetY: 2, blur: 4, elevation: 2 })]}
+          style={[styles.tile, shadow({ color: palette.shadowFaint, offsetY: 2, blur: 4, elevation: 2 })]}
         >
           <FallbackImage
             source={logo.source}
