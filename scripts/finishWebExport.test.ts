@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { appAddresses } from '../src/root/addresses';
+
 import {
   addressAllowlist,
+  addressPages,
   addressPaths,
   compileHint,
   markForEagerCompile,
@@ -16,6 +19,7 @@ import {
 } from './finishWebExport';
 import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile } from './lib/hosting';
+import { withFirstFrame } from './prerender';
 
 describe('hosting', () => {
   const policy = "default-src 'self'";
@@ -193,9 +197,10 @@ describe('the bundle in parts', () => {
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
     it('loads the parts in order, each named for its content, with a map of its own', () => {
-      splitAppBundle(dir, 3);
-      splitAppBundle(dir, 3);
-      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      // A second pass, as a page that already loads parts meets it, changes nothing.
+      const once = splitAppBundle(dir, readFileSync(join(dir, 'index.html'), 'utf8'), 3);
+      const html = splitAppBundle(dir, once, 3);
+      expect(html).toBe(once);
       const files = pageScripts(dir, html);
       expect(files).toHaveLength(3);
       expect(readdirSync(web()).sort()).toEqual(
@@ -219,5 +224,40 @@ describe('the bundle in parts', () => {
       });
       expect(withBundlePreload(html).match(/rel="preload" as="script"/g)).toHaveLength(3);
     });
+  });
+});
+
+describe('the page steps', () => {
+  const page =
+    '<head><meta charset="utf-8" /><meta name="description" content="x" /><title>Karvelo</title><style id="font-faces">f</style></head><body><div id="root"></div></body>';
+
+  it('puts the first frame in the empty root and its sheets in the head, once each, texts as they are', () => {
+    const frame = {
+      html: `<div data-prerendered="">$& $' <b>Kompost</b></div>`,
+      styles: [
+        { id: 'font-faces', css: 'again' },
+        { id: 'react-native-stylesheet', css: '.a{color:red}</style><script>' },
+      ],
+    };
+    const html = withFirstFrame(page, frame);
+    expect(html).toContain(`<div id="root"><div data-prerendered="">$& $' <b>Kompost</b></div></div>`);
+    expect(html.match(/<style id="font-faces">/g)).toHaveLength(1);
+    expect(html).toContain('<style id="react-native-stylesheet">.a{color:red}<\\/style><script></style></head>');
+    expect(() => withFirstFrame('<head></head><body></body>', frame)).toThrow(/empty root/);
+  });
+
+  it("gives every address beneath home a page of its own, and 404.html home's", () => {
+    const pages = addressPages(page, 'https://karvelo.example');
+    const [home, ...others] = appAddresses();
+    expect(Object.keys(pages).sort()).toEqual(
+      [...others.map((address) => `${address.path.slice(1)}/index.html`), '404.html'].sort(),
+    );
+    for (const address of others) {
+      expect(pages[`${address.path.slice(1)}/index.html`]).toContain(
+        `<meta property="og:url" content="https://karvelo.example${address.path}" />`,
+      );
+    }
+    expect(pages['404.html']).toContain(`<title>${home.title}</title>`);
+    expect(pages['404.html']).not.toContain('og:url');
   });
 });

@@ -17,7 +17,7 @@ import { readBuildSettings, readWebAppAddress } from './lib/buildSettings';
 import { sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile, namedForContent } from './lib/hosting';
 import { escapeAttribute, shareImage, withPageHead } from './lib/pageHead';
-import { prerender } from './prerender';
+import { prerender, withFirstFrame } from './prerender';
 
 /**
  * Chrome compiles a script that starts with this comment in full while it streams in, on a
@@ -55,13 +55,12 @@ const trailingComments = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 
 /**
  * The app's bundle as parts the page loads in order, each named for its content, with a source
- * map of its own when the bundle has one. A page already loading parts is left as it is.
+ * map of its own when the bundle has one; returns the page loading them. A page already loading
+ * parts is left as it is.
  */
-export function splitAppBundle(dir: string, parts = appBundleParts): void {
-  const index = join(dir, 'index.html');
-  const html = readFileSync(index, 'utf8');
+export function splitAppBundle(dir: string, html: string, parts = appBundleParts): string {
   const scripts = pageScripts(dir, html);
-  if (scripts.length !== 1) return;
+  if (scripts.length !== 1) return html;
   const [file] = scripts;
   const tag = new RegExp(`<script src="(/_expo/[^"]*/)${basename(file).replace(/\./g, '\\.')}" defer></script>`);
   const match = tag.exec(html);
@@ -91,12 +90,15 @@ export function splitAppBundle(dir: string, parts = appBundleParts): void {
   rmSync(file);
   rmSync(mapFile, { force: true });
   const tags = names.map((name) => `<script src="${match[1]}${name}" defer></script>`).join('');
-  writeFileSync(index, html.replace(tag, tags));
+  return html.replace(tag, () => tags);
 }
 
-/** Puts the compile hint first in each bundle the page loads, and moves a source map's lines down to match. */
-export function markForEagerCompile(dir: string): void {
-  for (const file of pageScripts(dir, readFileSync(join(dir, 'index.html'), 'utf8'))) {
+/**
+ * Puts the compile hint first in each bundle the page (`html`, else the export's index.html)
+ * loads, and moves a source map's lines down to match.
+ */
+export function markForEagerCompile(dir: string, html = readFileSync(join(dir, 'index.html'), 'utf8')): void {
+  for (const file of pageScripts(dir, html)) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
     writeFileSync(file, compileHint + code);
@@ -165,21 +167,20 @@ export function withBundlePreload(indexHtml: string): string {
 export const addressPaths = (): string[] => appAddresses().map((address) => address.path);
 
 /**
- * Each address of the app as a file of the export, so any static host serves it with no rewrite
- * rule: a folder with the app's page (without the first frame, which is home's) named for its
- * screen, and the page as home names itself as 404.html for every other address (the app then
- * opens home).
+ * Each address of the app as a file of the export, by its path in the export, so any static
+ * host serves it with no rewrite rule: a folder with the app's page (without the first frame,
+ * which is home's) named for its screen, and the page as home names itself as 404.html for
+ * every other address (the app then opens home).
  */
-export function writeAddressPages(dir: string, page: string, webAppAddress: string | null): void {
+export function addressPages(page: string, webAppAddress: string | null): Record<string, string> {
   const [home, ...others] = appAddresses();
-  for (const { path, title, description } of others) {
-    mkdirSync(join(dir, path), { recursive: true });
-    writeFileSync(join(dir, path, 'index.html'), withPageHead(page, { title, description, path }, webAppAddress));
-  }
-  writeFileSync(
-    join(dir, '404.html'),
-    withPageHead(page, { title: home.title, description: home.description }, webAppAddress),
-  );
+  return Object.fromEntries([
+    ...others.map(({ path, title, description }) => [
+      `${path.slice(1)}/index.html`,
+      withPageHead(page, { title, description, path }, webAppAddress),
+    ]),
+    ['404.html', withPageHead(page, { title: home.title, description: home.description }, webAppAddress)],
+  ]);
 }
 
 /**
@@ -266,23 +267,29 @@ export async function writeServiceWorker(dir: string): Promise<void> {
   writeFileSync(worker, staticRoutes + readFileSync(worker, 'utf8'));
 }
 
+/**
+ * Finishes the export in `dir`: reads its page once, takes it through the steps below (the
+ * bundle's files are split and marked beside it), and writes every page once.
+ */
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   // Finishing an export is a release step whatever the shell's NODE_ENV says.
   const settings = readBuildSettings(join(__dirname, '..'), env, 'production');
   const webAppAddress = readWebAppAddress(join(__dirname, '..'), env, 'production');
-  splitAppBundle(dir);
-  markForEagerCompile(dir);
-  const index = join(dir, 'index.html');
-  writeFileSync(index, withBundlePreload(readFileSync(index, 'utf8')));
-  const plainPage = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
-  await prerender(dir);
+  const exported = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loadingParts = splitAppBundle(dir, exported);
+  markForEagerCompile(dir, loadingParts);
+  const page = withBundlePreload(loadingParts);
+  const frame = await prerender(dir, page);
   const [home] = appAddresses();
-  writeFileSync(
-    index,
-    withPageHead(withContentSecurityPolicy(readFileSync(index, 'utf8'), settings), { ...home }, webAppAddress),
-  );
-  writeAddressPages(dir, plainPage, webAppAddress);
-  writeFileSync(join(dir, '_headers'), headersFile(addressPaths(), contentSecurityPolicy(settings)));
+  const files: Record<string, string> = {
+    'index.html': withPageHead(withContentSecurityPolicy(withFirstFrame(page, frame), settings), home, webAppAddress),
+    ...addressPages(withContentSecurityPolicy(page, settings), webAppAddress),
+    _headers: headersFile(addressPaths(), contentSecurityPolicy(settings)),
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
   await writeServiceWorker(dir);
 }
 

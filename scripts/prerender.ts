@@ -1,10 +1,7 @@
-// Writes the home screen's first frame into a web export's index.html, so a phone paints the
-// real header, cards (still waiting to enter), credits and footer before the JavaScript has
-// even been evaluated. The app then starts as usual and replaces the snapshot with the live
+// The home screen's first frame for a web export's index.html, so a phone paints the real
+// header, cards (still waiting to enter), credits and footer before the JavaScript has even
+// been evaluated. The app then starts as usual and replaces the snapshot with the live
 // screen.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Route } from 'playwright-core';
 
 import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
@@ -48,23 +45,30 @@ function splitOnce(text: string, separator: string): [string, string] {
   return [text.slice(0, at), text.slice(at + separator.length)];
 }
 
-export async function prerender(dir: string): Promise<void> {
-  const server = await serveStatic({ root: dir });
+/** The home's first frame, drawn in Chromium from `page` (the export's index.html as it will be) and the export's files. */
+export async function prerender(dir: string, page: string): Promise<FirstFrame> {
+  const server = await serveStatic({
+    root: dir,
+    before: (req, res) => {
+      if (!['/', '/index.html'].includes(new URL(req.url ?? '/', 'http://localhost').pathname)) return false;
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page);
+      return true;
+    },
+  });
   const browser = await launchBrowser();
   const held: Route[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    const tab = await browser.newPage({ viewport: { width: 400, height: 800 } });
     // The first frame, before any timer runs or any image arrives: the state the app
     // itself starts in, so handing over to it changes nothing on screen.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1);
-    await page.route(/\.(jpg|png)$/, (route) => void held.push(route));
-    await page.goto(server.origin);
+    await tab.clock.install({ time: 0 });
+    await tab.clock.pauseAt(1);
+    await tab.route(/\.(jpg|png)$/, (route) => void held.push(route));
+    await tab.goto(server.origin);
     // The home screen's own marker: drawn whole, whatever its texts and ids.
-    await page.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
-    const frame = await page.evaluate<FirstFrame>(capture);
-    const index = join(dir, 'index.html');
-    writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame));
+    await tab.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
+    return await tab.evaluate<FirstFrame>(capture);
   } finally {
     await Promise.all(held.map((route) => route.abort().catch(() => {})));
     await browser.close();
