@@ -2,24 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { shareImage } from '../scripts/lib/pageHead';
+import { pageHeadTags, shareImage } from '../scripts/lib/pageHead';
 import { appAddresses } from '../src/root/addresses';
 
 import { buildDir, testOrigins } from './config';
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
-
-/** The head's named tags of a page: `<title>`, `name=` and `property=` metas, the canonical link. */
-function headOf(html: string): Record<string, string> {
-  const head = html.slice(0, html.indexOf('</head>'));
-  const tags: Record<string, string> = { title: /<title>([^<]*)<\/title>/.exec(head)?.[1] ?? '' };
-  for (const [, key, content] of head.matchAll(/<meta (?:name|property)="([^"]+)" content="([^"]*)"/g)) {
-    tags[key] = content;
-  }
-  const canonical = /<link rel="canonical" href="([^"]*)"/.exec(head)?.[1];
-  if (canonical) tags.canonical = canonical;
-  return tags;
-}
 
 const decode = (text: string) =>
   text
@@ -32,7 +20,7 @@ describe('each exported address names itself', () => {
   const { app } = testOrigins();
 
   it.each(appAddresses().map((address) => [address.path, address] as const))('%s', (path, address) => {
-    const tags = headOf(read(path === '/' ? 'index.html' : join(path, 'index.html')));
+    const tags = pageHeadTags(read(path === '/' ? 'index.html' : join(path, 'index.html')));
     expect(decode(tags.title)).toBe(address.title);
     expect(tags).toMatchObject({
       'og:type': 'website',
@@ -50,14 +38,14 @@ describe('each exported address names itself', () => {
   });
 
   it('titles each guide for itself, on one line', () => {
-    expect(decode(headOf(read('uygulamalar/kompost/index.html')).title)).toBe(
+    expect(decode(pageHeadTags(read('uygulamalar/kompost/index.html')).title)).toBe(
       'Tarımsal Atıklardan Kompost Gübre Elde Edilmesi · Karvelo',
     );
     expect(new Set(appAddresses().map((address) => address.title)).size).toBe(appAddresses().length);
   });
 
   it('gives 404.html, which stands for any address, no address of its own', () => {
-    const tags = headOf(read('404.html'));
+    const tags = pageHeadTags(read('404.html'));
     expect(tags.title).toBe('Karvelo');
     expect(tags['og:url']).toBeUndefined();
     expect(tags.canonical).toBeUndefined();

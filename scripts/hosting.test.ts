@@ -9,28 +9,16 @@ import { gunzipSync } from 'node:zlib';
 import { resolveWebAppAddress } from '../src/config/settingsRules';
 
 import { exportPolicy, headersFor } from './lib/hosting';
-import { withPageHead } from './lib/pageHead';
+import { pageHeadTags, withPageHead } from './lib/pageHead';
 import { serveStatic } from './lib/staticServer';
 import { previewOptions } from './preview';
 import { developerLines } from './web';
-
-/** The head's named tags of a page: `<title>`, `name=` and `property=` metas, the canonical link. */
-function headOf(html: string): Record<string, string> {
-  const head = html.slice(0, html.indexOf('</head>'));
-  const tags: Record<string, string> = { title: /<title>([^<]*)<\/title>/.exec(head)?.[1] ?? '' };
-  for (const [, key, content] of head.matchAll(/<meta (?:name|property)="([^"]+)" content="([^"]*)"/g)) {
-    tags[key] = content;
-  }
-  const canonical = /<link rel="canonical" href="([^"]*)"/.exec(head)?.[1];
-  if (canonical) tags.canonical = canonical;
-  return tags;
-}
 
 describe('withPageHead', () => {
   const page = '<head><meta name="description" content="old" /><title>Karvelo</title></head><body></body>';
 
   it('leaves out what needs the public address when it is not known', () => {
-    const tags = headOf(withPageHead(page, { title: 'A · Karvelo', description: 'd', path: '/a' }, null));
+    const tags = pageHeadTags(withPageHead(page, { title: 'A · Karvelo', description: 'd', path: '/a' }, null));
     expect(tags).toMatchObject({ title: 'A · Karvelo', description: 'd', 'og:title': 'A · Karvelo' });
     expect(Object.keys(tags).filter((key) => /url|image|canonical/.test(key))).toEqual([]);
   });

@@ -58,3 +58,18 @@ export function withPageHead(html: string, head: PageHead, webAppAddress: string
     .replace(titleTag, () => `<title>${escapeText(head.title)}</title>`)
     .replace(descriptionTag, () => tags.join('\n    '));
 }
+
+/**
+ * What a page's head says of itself, as a link's preview reads it: the `<title>`, each
+ * `name=` and `property=` meta, and the canonical link, texts as written (escaped).
+ */
+export function pageHeadTags(html: string): Record<string, string> {
+  const head = html.slice(0, html.indexOf('</head>'));
+  const tags: Record<string, string> = { title: /<title>([^<]*)<\/title>/.exec(head)?.[1] ?? '' };
+  for (const [, key, content] of head.matchAll(/<meta (?:name|property)="([^"]+)" content="([^"]*)"/g)) {
+    tags[key] = content;
+  }
+  const canonical = /<link rel="canonical" href="([^"]*)"/.exec(head)?.[1];
+  if (canonical) tags.canonical = canonical;
+  return tags;
+}

@@ -13,6 +13,11 @@ import { Text } from './material/Text';
  * The green contact panel at the foot of the home screen. Its texts are plain, not links, but
  * can be selected and copied. The panel grows with the system text size.
  */
+const contacts = [
+  { icon: 'phone', label: 'Telefon', text: ContactPhone },
+  { icon: 'email', label: 'E-posta', text: ContactEmail },
+] as const;
+
 export function ContactFooter() {
   return (
     // The panel spans the window; what it holds keeps to the content's column.
@@ -22,18 +27,14 @@ export function ContactFooter() {
           İletişim
         </Text>
         <SponsorLogos isCompact />
-        <View style={styles.row}>
-          <MaterialIcons name="phone" size={16} color={palette.white} accessibilityLabel="Telefon" />
-          <Text selectable style={styles.contact}>
-            {ContactPhone}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <MaterialIcons name="email" size={16} color={palette.white} accessibilityLabel="E-posta" />
-          <Text selectable style={styles.contact}>
-            {ContactEmail}
-          </Text>
-        </View>
+        {contacts.map(({ icon, label, text }) => (
+          <View key={icon} style={styles.row}>
+            <MaterialIcons name={icon} size={16} color={palette.white} accessibilityLabel={label} />
+            <Text selectable style={styles.contact}>
+              {text}
+            </Text>
+          </View>
+        ))}
         <Text style={styles.grant} testID="footer-grant-code">
           QX2090-PLMR-KD-B7-11-WXRTN417
         </Text>
