@@ -11,7 +11,9 @@ import type { RootStackParamList } from '../models/routes';
 
 import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './addresses';
 
-type Navigation = NavigationContainerRef<RootStackParamList>;
+/** What the history uses of the stack's container. */
+export type StackContainer = Pick<NavigationContainerRef<RootStackParamList>, 'isReady' | 'getRootState' | 'dispatch'>;
+type Navigation = StackContainer;
 
 export type WebHistory = {
   /** Where the app starts: the screens the address stands for, or home. */

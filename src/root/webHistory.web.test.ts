@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pathForRoute, routesForPath, titleForPath } from './addresses';
-import { useWebHistory, type BrowserTab } from './webHistory';
+import { useWebHistory, type BrowserTab, type StackContainer } from './webHistory';
 
 type Entry = { state: unknown; path: string; frame: boolean; key: string };
 
@@ -119,18 +119,22 @@ class FakeTab implements BrowserTab {
 type Route = { name: string; params?: object; key?: string };
 
 /** The stack as React Navigation keeps it: it applies the actions the history sends, then reports its state. */
+/** The fake's state as React Navigation's: only the fields the history reads are there. */
+const asState = (state: { index: number; routes: Route[] }) => state as unknown as NavigationState;
+
 function fakeStack(routes: readonly Route[], report: () => (state: NavigationState) => void) {
   let state = { index: routes.length - 1, routes: [...routes] };
   const depths: number[] = [];
   const changed = () => {
     const now = state;
     depths.push(now.index);
-    void Promise.resolve().then(() => report()(now as unknown as NavigationState));
+    void Promise.resolve().then(() => report()(asState(now)));
   };
-  return {
+  const container: StackContainer = {
     isReady: () => true,
-    getRootState: () => state,
-    dispatch(action: { type: string; payload?: object }) {
+    getRootState: () => asState(state),
+    dispatch(action) {
+      if (typeof action === 'function') throw new Error('unexpected action callback');
       if (action.type === 'POP') {
         const count = (action.payload as { count: number }).count;
         state = { index: state.index - count, routes: state.routes.slice(0, state.index - count + 1) };
@@ -142,6 +146,9 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
       }
       changed();
     },
+  };
+  return {
+    container,
     /** A tap that opens a screen, or the app bar's back. */
     push(route: Route) {
       state = { index: state.index + 1, routes: [...state.routes.slice(0, state.index + 1), route] };
@@ -173,8 +180,7 @@ function start(path: string, withNavigationApi: boolean) {
     const routes = routesForPath(tab.location.pathname) ?? [{ name: 'Home' }];
     let handler: ((state: NavigationState) => void) | undefined;
     const stack = fakeStack(routes, () => handler!);
-    // The hook's navigation is the container's ref: the fake stands in for the part it uses.
-    const hook = renderHook(() => useWebHistory(stack as unknown as Parameters<typeof useWebHistory>[0], false, tab));
+    const hook = renderHook(() => useWebHistory(stack.container, false, tab));
     handler = hook.result.current.onStateChange;
     act(() => hook.result.current.onReady());
     return { stack, hook };
