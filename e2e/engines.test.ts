@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAppStandIn, type AppStandIn } from '../demo/standIn';
-import { cardsAtRestScript } from '../scripts/lib/browser';
+import { cardsAtRestScript, prerenderedMarker } from '../scripts/lib/browser';
 
 import { buildDir, testPorts } from './config';
 import { missingFor, startEngine, waitUntil, type Driver, type EngineName } from './engines';
@@ -100,8 +100,11 @@ describe.each(engines)('%s', (engine: EngineName, missing) => {
     await browser.click('[data-smoke]');
   };
   const at = (path: string) => until(`location.pathname === ${JSON.stringify(path)}`, `the address ${path}`);
+  // The page's first frame has the same header and cards: a tap is made on the live app's.
+  const live = `document.querySelector('[${prerenderedMarker}]') === null`;
   const openHome = async () => {
     await browser.goto(origin);
+    await until(live, 'the live app');
     await until(headingShown('Karvelo'), 'the home header');
     await until(markButton('Çiftçi Eğitim Filmi'), 'the first card');
   };

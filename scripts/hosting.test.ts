@@ -114,6 +114,10 @@ describe('npm run preview', () => {
       const font = await get('/fonts/Poppins_400Regular.woff2');
       expect(font.headers['content-encoding']).toBeUndefined();
       expect(font.headers['x-frame-options']).toBe('DENY');
+      // A new export into the folder being served is sent as it now is.
+      const next = page.replace('Kompost', 'Akıllı sulama');
+      writeFileSync(join(root, 'uygulamalar', 'kompost', 'index.html'), next);
+      expect(gunzipSync((await get('/uygulamalar/kompost')).body).toString('utf8')).toBe(next);
     } finally {
       await server.close();
       rmSync(root, { recursive: true, force: true });

@@ -83,13 +83,19 @@ type Options = {
 // Fonts, images and the film are compressed already.
 const compressible = /^(text\/|application\/json)/;
 
-/** A file's bytes, gzipped once per file and kept (an export does not change while served). */
+/**
+ * A file's bytes, gzipped once per version of the file: a new export into a folder being
+ * served is sent as it now is.
+ */
 function gzippedOnce(): (file: string) => Buffer {
-  const kept = new Map<string, Buffer>();
+  const kept = new Map<string, { version: string; body: Buffer }>();
   return (file) => {
-    let body = kept.get(file);
-    if (!body) kept.set(file, (body = gzipSync(readFileSync(file), { level: 6 })));
-    return body;
+    const { mtimeMs, size } = statSync(file);
+    const version = `${mtimeMs}:${size}`;
+    let entry = kept.get(file);
+    if (entry?.version !== version)
+      kept.set(file, (entry = { version, body: gzipSync(readFileSync(file), { level: 6 }) }));
+    return entry.body;
   };
 }
 

@@ -85,16 +85,22 @@ const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
  * tab's history that `history.go` would step through first; the Navigation API goes straight to
  * the app's own entry, found from the first one's index (`base`), whatever is still pending.
  */
-function goTo(browser: BrowserTab, depth: number, base: number | undefined, fromDepth: number) {
+function goTo(
+  browser: BrowserTab,
+  depth: number,
+  base: number | undefined,
+  fromDepth: number,
+): 'straight' | 'stepping' {
   const { navigation } = browser;
   const target = navigation && base !== undefined ? navigation.entries()[base + depth] : undefined;
   if (navigation && target) {
     const result = navigation.traverseTo(target.key);
     result.committed?.catch(() => {});
     result.finished?.catch(() => {});
-  } else {
-    browser.history.go(depth - fromDepth);
+    return 'straight';
   }
+  browser.history.go(depth - fromDepth);
+  return 'stepping';
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
@@ -141,15 +147,31 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean, tabG
   });
 
   // Where the app has put the tab: the depth of its entry, the index of its first entry in the
-  // Navigation API's list, and the depth a traversal of its own is still on its way to.
-  const [tab] = useState(() => ({ depth: 0, base: undefined as number | undefined, goingTo: null as number | null }));
+  // Navigation API's list, the depth a traversal of its own is still on its way to, and whether
+  // a `history.go` of its own has yet to land.
+  const [tab] = useState(() => ({
+    depth: 0,
+    base: undefined as number | undefined,
+    goingTo: null as number | null,
+    stepping: false,
+  }));
 
   useEffect(() => {
     const onPopState = () => {
       const depth = depthOf(browser.history.state) ?? 0;
       const ownBack = tab.goingTo !== null;
-      // The app's own back: the entries it passes on the way are not the user's.
-      if (tab.goingTo !== null && depth > tab.goingTo) return;
+      const stepped = tab.stepping;
+      tab.stepping = false;
+      // The app's own back: the entries it passes on the way are not the user's. Without the
+      // Navigation API one `history.go` is sent at a time (WebKit drops one still pending when
+      // another comes, other browsers queue both), so a back tapped meanwhile goes on from here.
+      if (tab.goingTo !== null && depth > tab.goingTo) {
+        if (stepped) {
+          browser.history.go(tab.goingTo - depth);
+          tab.stepping = true;
+        }
+        return;
+      }
       tab.goingTo = null;
       // Named once there, so the entry left behind keeps its own title.
       browser.document.title = titleForPath(pathForRoute(routesHere(browser).at(-1)));
@@ -186,12 +208,15 @@ export function useWebHistory(navigation: Navigation, startAtHome: boolean, tabG
         const paths = pathsOf(routes);
         for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
         tab.depth = depth;
+        // A new screen: whatever the app was still going back to is behind it now.
+        tab.goingTo = null;
+        tab.stepping = false;
       } else if (depth < tab.depth) {
-        // Counted from where a traversal of the app's own still on its way will leave the tab:
-        // each one moves from wherever the tab is when it lands.
-        const from = tab.goingTo ?? depthOf(browser.history.state) ?? tab.depth;
         tab.goingTo = depth;
-        goTo(browser, depth, tab.base, from);
+        // A step still on its way goes on to the new depth once it lands (the popstate above).
+        if (!tab.stepping) {
+          tab.stepping = goTo(browser, depth, tab.base, depthOf(browser.history.state) ?? tab.depth) === 'stepping';
+        }
         tab.depth = depth;
       } else {
         const path = pathForRoute(routes.at(-1));

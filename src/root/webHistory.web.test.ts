@@ -6,11 +6,15 @@ import { useWebHistory, type BrowserTab, type StackContainer } from './webHistor
 
 type Entry = { state: unknown; path: string; frame: boolean; key: string };
 
+/** How a browser takes a `history.go` sent while another is still on its way. */
+type Traversals = 'queued' | 'latest only';
+
 /**
  * A browser tab's joint session history: the app's entries and, between them, the entries a
- * frame's own navigations add, which move no top-level state. Traversals are queued and land
- * later, each from wherever the tab is by then, as in browsers; `navigation` is the Navigation
- * API, which lists only the top-level entries.
+ * frame's own navigations add, which move no top-level state. Traversals land later, each from
+ * wherever the tab is by then; a second `history.go` before the first has landed is queued
+ * after it (Chromium, Gecko) or replaces it (WebKit). `navigation` is the Navigation API, which
+ * lists only the top-level entries.
  */
 class FakeTab implements BrowserTab {
   entries: Entry[];
@@ -18,10 +22,16 @@ class FakeTab implements BrowserTab {
   readonly document = { title: '' };
   readonly navigation: BrowserTab['navigation'];
   private readonly listeners = new Set<() => void>();
-  private readonly queued: (() => void)[] = [];
+  private queued: (() => void)[] = [];
   private keys = 0;
+  /** Reloads of the whole page: `history.go(0)`. */
+  reloads = 0;
 
-  constructor(path: string, withNavigationApi: boolean) {
+  constructor(
+    path: string,
+    withNavigationApi: boolean,
+    private readonly traversals: Traversals = 'queued',
+  ) {
     this.entries = [{ state: null, path, frame: false, key: 'k0' }];
     this.navigation = withNavigationApi
       ? {
@@ -57,7 +67,11 @@ class FakeTab implements BrowserTab {
     replaceState: (state: unknown, _unused: string, path?: string | URL | null) => {
       Object.assign(this.top(), { state, path: String(path) });
     },
-    go: (delta = 0) => this.queue(() => this.land(this.at + delta)),
+    go: (delta = 0) => {
+      if (delta === 0) this.reloads += 1;
+      if (this.traversals === 'latest only') this.queued = [];
+      this.queue(() => this.land(this.at + delta));
+    },
   };
 
   get location() {
@@ -78,9 +92,9 @@ class FakeTab implements BrowserTab {
     this.add(null, '', true);
   }
 
-  /** The browser's own back or forward, `delta` entries. */
+  /** The browser's own back or forward button, `delta` entries: each press is queued. */
   traverse(delta: number) {
-    this.history.go(delta);
+    this.queue(() => this.land(this.at + delta));
   }
 
   /** Runs every queued traversal, and any it queues. */
@@ -174,8 +188,8 @@ type Step =
   | 'reload'
   | 'frameLink';
 
-function start(path: string, withNavigationApi: boolean) {
-  const tab = new FakeTab(path, withNavigationApi);
+function start(path: string, withNavigationApi: boolean, traversals: Traversals = 'queued') {
+  const tab = new FakeTab(path, withNavigationApi, traversals);
   const mount = () => {
     const routes = routesForPath(tab.location.pathname) ?? [{ name: 'Home' }];
     let handler: ((state: NavigationState) => void) | undefined;
@@ -221,10 +235,11 @@ function start(path: string, withNavigationApi: boolean) {
 const list = '/uygulamalar';
 const guide = '/uygulamalar/kompost';
 
-describe.each([
-  ['with the Navigation API', true],
-  ['with the History API alone', false],
-])('the tab follows the stack %s', (_name, withNavigationApi) => {
+describe.each<[string, boolean, Traversals]>([
+  ['with the Navigation API', true, 'queued'],
+  ['with the History API alone', false, 'queued'],
+  ['with the History API alone, a later go replacing one on its way (WebKit)', false, 'latest only'],
+])('the tab follows the stack %s', (_name, withNavigationApi, traversals) => {
   it.each<[string, string, Step[], string[], string[]]>([
     [
       'taps, then the browser back and forward',
@@ -267,12 +282,13 @@ describe.each([
       ['/', '/belge'],
     ],
   ])('%s', async (_case, opened, steps, shown, entries) => {
-    const tab = start(opened, withNavigationApi);
+    const tab = start(opened, withNavigationApi, traversals);
     for (const step of steps) await tab.run(step);
     expect(tab.shown()).toEqual(shown);
     expect(tab.tab.location.pathname).toBe(shown.at(-1));
     expect(tab.tab.appEntries()).toEqual(entries);
     expect(tab.tab.document.title).toBe(titleForPath(shown.at(-1)!));
+    expect(tab.tab.reloads).toBe(0);
   });
 });
 
@@ -296,6 +312,16 @@ describe('pages followed inside a frame', () => {
     expect(tab.shown()).toEqual(['/', '/belge']);
     await tab.run('back');
     expect(tab.shown()).toEqual(['/']);
+  });
+
+  it('never make the app bar reload the page, with the History API alone', async () => {
+    // Its back may stop on a frame's entry, where the top-level page hears nothing.
+    const tab = start('/', false);
+    for (const step of [{ tap: '/belge' }, 'frameLink', 'appBack', { tap: list }, 'appBack'] as const) {
+      await tab.run(step);
+    }
+    expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.reloads).toBe(0);
   });
 
   it('keep each entry its own title as the app leaves it', async () => {
