@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import { appBundleParts, compileHint, pageScripts, withContentSecurityPolicy } from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
+import { unescapeAttribute } from '../scripts/lib/pageHead';
 import { runQuietly } from '../scripts/lib/run';
 import type { Settings } from '../src/config/settingsRules';
 
@@ -93,11 +94,7 @@ describe('web export', () => {
 function pagePolicy(html: string): { offset: number; directives: Record<string, string> } {
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
   if (!meta) throw new Error('the page has no policy');
-  const decoded = meta[1]
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  const decoded = unescapeAttribute(meta[1]);
   const directives = Object.fromEntries(
     decoded.split(';').map((directive) => {
       const [name, ...values] = directive.trim().split(/\s+/);

@@ -1,12 +1,13 @@
 // The release's main paths in Gecko (Firefox) and WebKit (the engine of every iPhone browser),
 // as in Chromium: home, a card to its screen, a guide framed, sharing, back, forward and reload
 // at an address, the film, a mistyped address, and no page error on the way.
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAppStandIn, type AppStandIn } from '../demo/standIn';
 import { cardsAtRestScript, prerenderedMarker } from '../scripts/lib/browser';
+import { filesUnder } from '../scripts/lib/measures';
 
 import { buildDir, testPorts } from './config';
 import { missingFor, startEngine, waitUntil, type Driver, type EngineName } from './engines';
@@ -28,13 +29,7 @@ function copyWithRecorder(): string {
   const dir = mkdtempSync(join(tmpdir(), 'karvelo-engines-'));
   cpSync(buildDir, dir, { recursive: true });
   writeFileSync(join(dir, 'smoke-errors.js'), recorder);
-  const pages = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) return pages(path);
-      return name.endsWith('.html') ? [path] : [];
-    });
-  for (const page of pages(dir)) {
+  for (const page of filesUnder(dir).filter((file) => file.endsWith('.html'))) {
     const html = readFileSync(page, 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html)?.[0];
     if (!policy) throw new Error(`${page} has no policy to put the recorder after`);

@@ -9,19 +9,12 @@ import { buildDir, testOrigins } from './config';
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
 
-const decode = (text: string) =>
-  text
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-
 describe('each exported address names itself', () => {
   const { app } = testOrigins();
 
   it.each(appAddresses().map((address) => [address.path, address] as const))('%s', (path, address) => {
     const tags = pageHeadTags(read(path === '/' ? 'index.html' : join(path, 'index.html')));
-    expect(decode(tags.title)).toBe(address.title);
+    expect(tags.title).toBe(address.title);
     expect(tags).toMatchObject({
       'og:type': 'website',
       'og:locale': 'tr_TR',
@@ -31,14 +24,14 @@ describe('each exported address names itself', () => {
       'og:image:width': '1200',
       'og:image:height': '630',
     });
-    expect(decode(tags['og:title'])).toBe(address.title);
-    expect(decode(tags.description)).toBe(address.description);
-    expect(decode(tags['og:description'])).toBe(address.description);
+    expect(tags['og:title']).toBe(address.title);
+    expect(tags.description).toBe(address.description);
+    expect(tags['og:description']).toBe(address.description);
     expect(address.description.length).toBeGreaterThan(20);
   });
 
   it('titles each guide for itself, on one line', () => {
-    expect(decode(pageHeadTags(read('uygulamalar/kompost/index.html')).title)).toBe(
+    expect(pageHeadTags(read('uygulamalar/kompost/index.html')).title).toBe(
       'Tarımsal Atıklardan Kompost Gübre Elde Edilmesi · Karvelo',
     );
     expect(new Set(appAddresses().map((address) => address.title)).size).toBe(appAddresses().length);

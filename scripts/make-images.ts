@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from './lib/browser';
+import { shareImage } from './lib/pageHead';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'images');
@@ -38,7 +39,7 @@ const sharePreview = `
     @font-face { font-family: P7; src: ${poppins('700Bold')}; }
     @font-face { font-family: P4; src: ${poppins('400Regular')}; }
   </style>
-  <div style="width:1200px;height:630px;box-sizing:border-box;padding:0 96px;display:flex;align-items:center;gap:64px;
+  <div style="width:${shareImage.width}px;height:${shareImage.height}px;box-sizing:border-box;padding:0 96px;display:flex;align-items:center;gap:64px;
               background:linear-gradient(135deg,#2E7D32,#1B5E20 70%);color:#fff">
     <div style="flex:none">${leafTile(260, 170, 'rgba(255,255,255,0.14)', 56)}</div>
     <div>
@@ -73,7 +74,7 @@ const images = [
     html: leafTile(size, size * 0.6, '#2E7D32'),
   })),
   { file: 'favicon.png', width: 48, height: 48, html: leafTile(48, 34, '#2E7D32', 10) },
-  { file: '../../public/share-image.jpg', width: 1200, height: 630, html: sharePreview },
+  { file: `../../public${shareImage.path}`, width: shareImage.width, height: shareImage.height, html: sharePreview },
 ];
 
 async function main() {

@@ -8,11 +8,13 @@ import { join, resolve } from 'node:path';
 import { exportPolicy, headersFor } from './lib/hosting';
 import { serveStatic } from './lib/staticServer';
 
+const defaultPort = 4173;
+
 export const previewUsage = `usage: npm run preview -- [--port <port>] [<export dir>]
 
 Serves a finished web export (dist/ unless named) on http://127.0.0.1:<port> as a static host
 would: each address's folder, 404.html for any other address, gzip and the release's headers.
-The port is --port, else the PORT variable, else 4173.`;
+The port is --port, else the PORT variable, else ${defaultPort}.`;
 
 export type PreviewOptions = { dir: string; port: number } | { help: true };
 
@@ -32,7 +34,7 @@ export function previewOptions(
     else if (arg.startsWith('-')) throw new Error(`unknown option ${arg}\n\n${previewUsage}`);
     else dir = arg;
   }
-  const port = given === undefined ? 4173 : Number(given.value);
+  const port = given === undefined ? defaultPort : Number(given.value);
   if (given && (!/^\d+$/.test(given.value) || port < 1 || port > 65535)) {
     throw new Error(`${given.from} ${JSON.stringify(given.value)} must be a port from 1 to 65535`);
   }

@@ -1,6 +1,7 @@
 // How a plain static host should answer for the web export: the headers for each file. The
 // export writes them as `_headers` (the format several static hosts read), `npm run preview`
 // sends them, and the README's server example says the same.
+import { unescapeAttribute } from './pageHead';
 
 /** The page's own policy, as a header: framing the app itself is refused too (a meta cannot say so). */
 export function policyHeader(metaPolicy: string): string {
@@ -60,9 +61,5 @@ export function headersFile(addresses: readonly string[], metaPolicy: string): s
 export function exportPolicy(indexHtml: string): string {
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(indexHtml)?.[1];
   if (!policy) throw new Error('index.html carries no Content-Security-Policy');
-  return policy
-    .replace(/&quot;/g, '"')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  return unescapeAttribute(policy);
 }

@@ -6,6 +6,15 @@ export function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** An attribute's text as the browser reads it: the reverse of `escapeAttribute`. */
+export function unescapeAttribute(text: string): string {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
 /** Text as it may stand between tags. */
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -61,15 +70,15 @@ export function withPageHead(html: string, head: PageHead, webAppAddress: string
 
 /**
  * What a page's head says of itself, as a link's preview reads it: the `<title>`, each
- * `name=` and `property=` meta, and the canonical link, texts as written (escaped).
+ * `name=` and `property=` meta, and the canonical link, as text.
  */
 export function pageHeadTags(html: string): Record<string, string> {
   const head = html.slice(0, html.indexOf('</head>'));
-  const tags: Record<string, string> = { title: /<title>([^<]*)<\/title>/.exec(head)?.[1] ?? '' };
+  const tags: Record<string, string> = { title: unescapeAttribute(/<title>([^<]*)<\/title>/.exec(head)?.[1] ?? '') };
   for (const [, key, content] of head.matchAll(/<meta (?:name|property)="([^"]+)" content="([^"]*)"/g)) {
-    tags[key] = content;
+    tags[key] = unescapeAttribute(content);
   }
   const canonical = /<link rel="canonical" href="([^"]*)"/.exec(head)?.[1];
-  if (canonical) tags.canonical = canonical;
+  if (canonical) tags.canonical = unescapeAttribute(canonical);
   return tags;
 }

@@ -20,7 +20,6 @@ class FakeTab implements BrowserTab {
   entries: Entry[];
   at = 0;
   readonly document = { title: '' };
-  readonly navigation: BrowserTab['navigation'];
   private readonly listeners = new Set<() => void>();
   private queued: (() => void)[] = [];
   private keys = 0;
@@ -29,27 +28,23 @@ class FakeTab implements BrowserTab {
 
   constructor(
     path: string,
-    withNavigationApi: boolean,
+    private readonly withNavigationApi: boolean,
     private readonly traversals: Traversals = 'queued',
   ) {
     this.entries = [{ state: null, path, frame: false, key: 'k0' }];
-    this.navigation = withNavigationApi
-      ? {
-          entries: () => this.entries.filter((entry) => !entry.frame),
-          get currentEntry() {
-            return null;
-          },
-          traverseTo: (key) => {
-            this.queue(() => this.land(this.entries.findIndex((entry) => entry.key === key)));
-            return {};
-          },
-        }
-      : undefined;
-    if (this.navigation) {
-      Object.defineProperty(this.navigation, 'currentEntry', {
-        get: () => ({ index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1 }),
-      });
-    }
+  }
+
+  // Read afresh on each use, as the window's own are.
+  get navigation(): BrowserTab['navigation'] {
+    if (!this.withNavigationApi) return undefined;
+    return {
+      entries: () => this.entries.filter((entry) => !entry.frame),
+      currentEntry: { index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1 },
+      traverseTo: (key) => {
+        this.queue(() => this.land(this.entries.findIndex((entry) => entry.key === key)));
+        return {};
+      },
+    };
   }
 
   /** The top-level entry in front: a frame's entry shows the one before it. */
@@ -58,21 +53,20 @@ class FakeTab implements BrowserTab {
     return this.entries[0];
   }
 
-  readonly history = {
-    get: () => this,
-    get state() {
-      return this.get().top().state;
-    },
-    pushState: (state: unknown, _unused: string, path?: string | URL | null) => this.add(state, String(path), false),
-    replaceState: (state: unknown, _unused: string, path?: string | URL | null) => {
-      Object.assign(this.top(), { state, path: String(path) });
-    },
-    go: (delta = 0) => {
-      if (delta === 0) this.reloads += 1;
-      if (this.traversals === 'latest only') this.queued = [];
-      this.queue(() => this.land(this.at + delta));
-    },
-  };
+  get history(): BrowserTab['history'] {
+    return {
+      state: this.top().state,
+      pushState: (state, _unused, path) => this.add(state, String(path), false),
+      replaceState: (state, _unused, path) => {
+        Object.assign(this.top(), { state, path: String(path) });
+      },
+      go: (delta = 0) => {
+        if (delta === 0) this.reloads += 1;
+        if (this.traversals === 'latest only') this.queued = [];
+        this.queue(() => this.land(this.at + delta));
+      },
+    };
+  }
 
   get location() {
     const [pathname, query] = this.top().path.split('?');
