@@ -1,8 +1,15 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { appBundleParts, compileHint, pageScripts, withContentSecurityPolicy } from '../scripts/finishWebExport';
+import {
+  appBundleParts,
+  compileHint,
+  contentSecurityPolicy,
+  pageScripts,
+  withContentSecurityPolicy,
+} from '../scripts/finishWebExport';
 import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 import { unescapeAttribute } from '../scripts/lib/pageHead';
@@ -126,15 +133,14 @@ describe('the page’s policy', () => {
     expect(charset).toBeGreaterThanOrEqual(0);
     expect(charset).toBeLessThan(offset);
     expect(html.slice(charset, offset)).toMatch(/^<meta charset="utf-8" \/>\s*$/);
-    // The bundle is asked for first of all the page's files, ahead of the fonts and the frame's script.
-    const bundle = /<script src="(\/_expo\/[^"]+\.js)"/.exec(html)?.[1];
-    const preload = html.indexOf(`<link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`);
-    expect(preload).toBeGreaterThan(offset);
-    expect(preload).toBeLessThan(html.indexOf('as="font"'));
-    expect(preload).toBeLessThan(html.indexOf('<script src="/first-frame.js">'));
+    // The page's one script of its own is written into it, allowed by its hash alone.
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
     // A test build's sites are on this machine: it frames any loopback host, and any https page.
     expect(directives).toEqual({
       ...wholePolicy,
+      'script-src': `'self' ${hash}`,
       'frame-src': 'https: http://127.0.0.1:* http://localhost:* http://*.localhost:*',
     });
   });
@@ -145,7 +151,7 @@ describe('the page’s policy', () => {
       GoogleDriveFileBase: 'https://drive.google.com',
     } as Settings;
     const page = '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head></html>';
-    expect(pagePolicy(withContentSecurityPolicy(page, settings)).directives).toEqual({
+    expect(pagePolicy(withContentSecurityPolicy(page, contentSecurityPolicy(settings))).directives).toEqual({
       ...wholePolicy,
       'frame-src': 'https:',
     });
@@ -153,16 +159,33 @@ describe('the page’s policy', () => {
 });
 
 describe('the bundle in parts, in the test export', () => {
-  it('is how the app’s page loads its bundle, each part asked for first', () => {
+  it('is how the app’s page loads its bundle, after what the first frame needs', () => {
     const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
     const files = pageScripts(buildDir, html);
     expect(files).toHaveLength(appBundleParts);
-    for (const file of files) {
-      expect(existsSync(file)).toBe(true);
-      expect(html).toContain(
-        `<link rel="preload" as="script" href="${file.slice(buildDir.length)}" fetchpriority="high" />`,
-      );
-    }
+    const at = (text: string) => {
+      const index = html.indexOf(text);
+      expect(index).toBeGreaterThan(0);
+      return index;
+    };
+    // In the head: the fonts, the tap keeper, the frame's styles, then the parts in order.
+    const order = [
+      at('as="font"'),
+      at('<script>'),
+      at('<style id="react-native-stylesheet">'),
+      ...files.map((file) => at(`<script src="${file.slice(buildDir.length)}" defer></script>`)),
+      at('</head>'),
+    ];
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(html).not.toContain('rel="preload" as="script"');
+    for (const file of files) expect(existsSync(file)).toBe(true);
+  });
+
+  it('asks for the screens’ code with the bundle on an address beyond home', () => {
+    const html = readFileSync(join(buildDir, 'film', 'index.html'), 'utf8');
+    const later = /<link rel="preload" as="script" href="(\/_expo\/[^"]+\.js)" \/>/.exec(html)?.[1];
+    expect(later && existsSync(join(buildDir, later))).toBe(true);
+    expect(pageScripts(buildDir, html).map((file) => file.slice(buildDir.length))).not.toContain(later);
   });
 });
 

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Frame } from 'playwright-core';
 
+import { laterCode } from '../scripts/finishWebExport';
 import { openApp } from '../scripts/lib/browser';
 
-import { filmId } from './config';
+import { buildDir, filmId } from './config';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -145,5 +149,45 @@ describe('second visit', () => {
     await session.page.reload();
     await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).waitFor();
     expect(session.takeConsole().filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
+
+describe('a first visit on a failing link', () => {
+  it('keeps the home usable when the screens’ code does not arrive, and asks again at the next tap', async () => {
+    // The code the app fetches by itself once the home is on the screen. No worker serves this
+    // first visit: it comes from the network or not at all.
+    const screens = laterCode(buildDir, readFileSync(join(buildDir, 'index.html'), 'utf8')).map((file) =>
+      file.slice(buildDir.length),
+    );
+    expect(screens.length).toBeGreaterThan(0);
+    let arrives = false;
+    await session.page.route(
+      (url) => screens.includes(url.pathname),
+      (route) => (arrives ? route.continue() : route.abort('internetdisconnected')),
+    );
+    const failed = () =>
+      session.page.waitForEvent('console', (message) =>
+        message.text().includes("The app's screens could not be loaded"),
+      );
+    const fetchedOnItsOwn = failed();
+    await openHome();
+    await fetchedOnItsOwn;
+
+    // A tap meanwhile is forgotten: the home is not left covered, waiting to open it later.
+    const askedAgain = failed();
+    await session.page.getByRole('button', { name: /^Çiftçi Eğitim Filmi/ }).click();
+    await askedAgain;
+    await expect(session.page.getByRole('button', { name: /^KV34 Arazi/ }).isVisible()).resolves.toBe(true);
+
+    arrives = true;
+    await session.page.getByRole('button', { name: /^KV34 Arazi/ }).click();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    await (await pageFrame()).locator('body').waitFor();
+    expect(new URL(session.page.url()).pathname).toBe('/belge');
+    const lines = session.takeConsole();
+    expect(lines.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([
+      expect.stringContaining("[KarveloApp] The app's screens could not be loaded"),
+      expect.stringContaining("[KarveloApp] The app's screens could not be loaded"),
+    ]);
   });
 });

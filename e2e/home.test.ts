@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { appBundleParts } from '../scripts/finishWebExport';
 import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
 import { homeReadyAttribute, slantAttribute } from '../src/platform/firstFrameMarkers';
@@ -117,10 +120,12 @@ describe('home screen', () => {
     await expect(page.getByText(contact.phone, { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText(contact.email, { exact: true }).count()).resolves.toBe(1);
     const html = await (await page.request.get(session.server.origin)).text();
-    // The page's own scripts only, each from a file: none written in by a contact text.
-    const scripts = 1 + appBundleParts;
-    expect(html.match(/<script /g)).toHaveLength(scripts);
-    expect(html.match(/<script src="\/[^"]+"( defer)?><\/script>/g)).toHaveLength(scripts);
+    // The page's own scripts only: the bundle's parts, and the tap keeper written in whole.
+    // None is written in by a contact text.
+    expect(html.match(/<script\b/g)).toHaveLength(1 + appBundleParts);
+    expect(html.match(/<script src="\/_expo\/[^"]+" defer><\/script>/g)).toHaveLength(appBundleParts);
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toEqual([readFileSync(join(__dirname, '../public/first-frame.js'), 'utf8')]);
     expect(html.match(/<\/html>/g)).toHaveLength(1);
     await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
     await context.close();

@@ -177,8 +177,14 @@ describe('a release’s worker', () => {
     await first.page.close();
 
     const page = await context.newPage();
+    const bundles = readdirSync(join(site, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
     await browser.startTracing(page, { categories: ['v8', 'disabled-by-default-v8.compile'] });
     await openApp(page, server.origin);
+    // The screens' code comes once the home is on the screen.
+    await page.waitForFunction(
+      (names) => names.every((name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(name))),
+      bundles,
+    );
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: { name: string; args?: { data?: { url?: string; consumedCacheSize?: number } } }[];
     };
@@ -186,7 +192,6 @@ describe('a release’s worker', () => {
     const fromCache = traceEvents
       .filter((event) => event.name === 'v8.compile' && event.args?.data?.url?.includes('/_expo/'))
       .map(({ args }) => [basename(args!.data!.url!), (args!.data!.consumedCacheSize ?? 0) > 0]);
-    const bundles = readdirSync(join(site, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
     expect(fromCache.sort()).toEqual(bundles.map((name) => [name, true]).sort());
     await context.close();
   });

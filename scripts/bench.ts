@@ -1,7 +1,8 @@
 // `npm run bench`: start-up, size, smoothness and memory of this app, side by side with a
 // blank Expo SDK 56 app that this script creates and builds itself. Both are built as
-// release exports, served on 127.0.0.1 and loaded in Chromium at 400x800 with the CPU
-// slowed down 4x. Prints a table and exits non-zero when a budget fails.
+// release exports, served on 127.0.0.1 (gzip, as a host sends them) and loaded in Chromium at
+// 400x800 with the CPU slowed down 4x, over loopback and over a weak mobile link. Prints a
+// table and exits non-zero when a budget fails.
 //
 // BENCH_RUNS (default 9) sets the number of interleaved page loads per app.
 import { execFileSync } from 'node:child_process';
@@ -10,7 +11,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { markForEagerCompile } from './finishWebExport';
+import { laterCode, markForEagerCompile } from './finishWebExport';
 import { cardsAtRestScript, chromiumPath, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
 import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
 import { serveStatic, type Listener } from './lib/staticServer';
@@ -71,8 +72,24 @@ function withoutFirstFrame(dir: string, out: string): string {
   const index = join(out, 'index.html');
   const html = readFileSync(index, 'utf8');
   const start = html.indexOf('<div id="root">') + '<div id="root">'.length;
-  const end = html.lastIndexOf('</div>', html.indexOf('<script src="/_expo'));
+  const end = html.lastIndexOf('</div>', html.indexOf('</body>'));
   writeFileSync(index, html.slice(0, start) + html.slice(end));
+  return out;
+}
+
+/**
+ * The export's page with every script and preload taken out: the first frame as the HTML and
+ * its style sheets alone paint it, the least any page of the same first screen can take.
+ */
+function floorOf(dir: string, out: string): string {
+  rmSync(out, { recursive: true, force: true });
+  cpSync(dir, out, { recursive: true });
+  rmSync(join(out, 'sw.js'));
+  const index = join(out, 'index.html');
+  const html = readFileSync(index, 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="preload"[^>]*>/g, '');
+  writeFileSync(index, html);
   return out;
 }
 
@@ -95,7 +112,7 @@ function fewCoresChromium(): string {
 type ExportServer = Listener & { root: string };
 
 async function serveExport(dir: string): Promise<ExportServer> {
-  return { ...(await serveStatic({ root: dir })), root: dir };
+  return { ...(await serveStatic({ root: dir, compress: true })), root: dir };
 }
 
 /** The export's file for an address the page asked for, if it is one. */
@@ -145,6 +162,11 @@ const probe = `
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // The largest paint so far: the browser's own measure of when the page looks loaded.
+  window.__lcp = NaN;
+  new PerformanceObserver(function (entries) {
+    entries.getEntries().forEach(function (entry) { window.__lcp = entry.startTime; });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // One loop at a time: a loop left over from an earlier recording ends at its next frame.
   var loop = 0;
   function frames(id) {
@@ -166,7 +188,22 @@ const startRecording = 'window.__startRecording();';
 const stopRecording = '(function () { window.__recording = false; return window.__frames; })()';
 
 type Marks = { visible: number; visiblePainted: number; card: number; live: number };
-type Visit = Marks & { bytes: number; fontBytes: number };
+type Visit = Marks & {
+  /** Largest contentful paint. */
+  lcp: number;
+  /** What the page fetches to start: the bundles it names, its fonts, images and files. */
+  bytes: number;
+  fontBytes: number;
+  /** Code the app fetches later by itself: the screens beyond the home, once it is live. */
+  laterBytes: number;
+};
+
+/**
+ * Lighthouse's slow 4G: 150 ms and 1.6 Mbit/s down, 750 kbit/s up, for each of a page's
+ * requests (CDP's network emulation).
+ */
+const weakLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+type Link = 'loopback' | 'weak';
 
 async function throttledContext(browser: Browser): Promise<BrowserContext> {
   // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
@@ -182,6 +219,7 @@ async function visit(
   server: ExportServer,
   waitForCard: boolean,
   settle?: (page: Page) => Promise<unknown>,
+  link: Link = 'loopback',
 ): Promise<Visit> {
   const page = await context.newPage();
   const marks: Partial<Marks> = {};
@@ -195,6 +233,10 @@ async function visit(
   await page.addInitScript({ content: probe });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (link === 'weak') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', weakLink);
+  }
   // What the page itself fetches over the network (not from its worker's cache, and not the
   // worker's own copy of the shell, which it makes once in the background).
   const fetched: Promise<string | null>[] = [];
@@ -221,15 +263,22 @@ async function visit(
     ...new Set(urls.map((url) => (url === null ? null : exportFile(server, url))).filter((file) => file !== null)),
   ];
   const fonts = files.filter((file) => /\.(ttf|woff2?)$/.test(file));
+  const later = laterCode(server.root, readFileSync(join(server.root, 'index.html'), 'utf8')).filter((file) =>
+    files.includes(file),
+  );
+  const lcp = await page.evaluate<number>('window.__lcp');
   await settle?.(page);
   await page.close();
+  const bytesOf = (list: string[]) => list.reduce((sum, file) => sum + gzipBytes(file), 0);
   return {
     visible: marks.visible ?? NaN,
     visiblePainted: marks.visiblePainted ?? NaN,
     card: marks.card ?? NaN,
     live: marks.live ?? NaN,
-    bytes: files.reduce((sum, file) => sum + gzipBytes(file), 0),
-    fontBytes: fonts.reduce((sum, file) => sum + gzipBytes(file), 0),
+    lcp,
+    bytes: bytesOf(files.filter((file) => !later.includes(file))),
+    fontBytes: bytesOf(fonts),
+    laterBytes: bytesOf(later),
   };
 }
 
@@ -244,6 +293,57 @@ async function firstAndSecondVisit(browser: Browser, server: ExportServer, isApp
   const second = await visit(context, server, isApp);
   await context.close();
   return { first, second };
+}
+
+/** A first visit in a fresh browser profile over the weak link. */
+async function weakLinkVisit(browser: Browser, server: ExportServer, waitForLive: boolean): Promise<Visit> {
+  const context = await throttledContext(browser);
+  const first = await visit(context, server, waitForLive, undefined, 'weak');
+  await context.close();
+  return first;
+}
+
+// Page-side: from the click on the first card (the film) until the first task after the
+// frame that shows its screen.
+const filmShownAfterClick = `window.__tap = new Promise(function (done) {
+  document.addEventListener('click', function (event) {
+    var clicked = event.timeStamp;
+    var observer = new MutationObserver(function () {
+      if (!hasText('Video yükleniyor...')) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        var after = new MessageChannel();
+        after.port1.onmessage = function () { done(performance.now() - clicked); };
+        after.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, { capture: true, once: true });
+}); true`;
+
+/**
+ * A first visit's first tap on a card, once the page has settled (the home live, everything
+ * it fetches by itself in), to the frame that shows the card's screen.
+ */
+async function firstTap(browser: Browser, server: ExportServer, link: Link): Promise<number> {
+  const context = await throttledContext(browser);
+  const page = await context.newPage();
+  await page.exposeFunction('__report', () => {});
+  await page.addInitScript({ content: probe });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (link === 'weak') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', weakLink);
+  }
+  await openApp(page, server.origin);
+  await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(filmShownAfterClick);
+  await page.locator('[data-testid="content-card-0"]').click();
+  const ms = await page.evaluate<number>('window.__tap');
+  await context.close();
+  return ms;
 }
 
 function slowShare(frames: number[]): { share: number; frames: number } {
@@ -457,6 +557,10 @@ async function main() {
   const liveServer = await serveExport(withoutFirstFrame(buildDir, join(work, 'app-without-frame')));
   const blankServer = await serveExport(blankWeb);
   const blankHintedServer = await serveExport(withCompileHint(blankWeb, join(work, 'blank-hinted')));
+  const floorServer = await serveExport(floorOf(buildDir, join(work, 'app-floor')));
+  // BENCH_TAP_BASELINE=<web export>: the first tap measured against another release, paired.
+  const tapBaseline = process.env.BENCH_TAP_BASELINE;
+  const tapBaselineServer = tapBaseline ? await serveExport(tapBaseline) : null;
   const browser = await launchBrowser();
   const fewCoresBrowser = await launchBrowser(fewCoresChromium());
   try {
@@ -476,6 +580,21 @@ async function main() {
       fewCoresLive.push((await firstAndSecondVisit(fewCoresBrowser, liveServer, true)).first);
       fewCoresBlank.push((await firstAndSecondVisit(fewCoresBrowser, blankServer, false)).first);
       fewCoresBlankHinted.push((await firstAndSecondVisit(fewCoresBrowser, blankHintedServer, false)).first);
+    }
+    const weak = { framed: [] as Visit[], floor: [] as Visit[], live: [] as Visit[], blank: [] as Visit[] };
+    for (let i = 0; i < runs; i++) {
+      console.log(`weak link, run ${i + 1} of ${runs}`);
+      weak.floor.push(await weakLinkVisit(browser, floorServer, false));
+      weak.framed.push(await weakLinkVisit(browser, appServer, true));
+      weak.live.push(await weakLinkVisit(browser, liveServer, true));
+      weak.blank.push(await weakLinkVisit(browser, blankServer, false));
+    }
+    const taps = { loopback: [] as number[], weak: [] as number[], baseline: [] as number[] };
+    for (let i = 0; i < runs; i++) {
+      console.log(`first tap, run ${i + 1} of ${runs}`);
+      taps.loopback.push(await firstTap(browser, appServer, 'loopback'));
+      if (tapBaselineServer) taps.baseline.push(await firstTap(browser, tapBaselineServer, 'loopback'));
+      taps.weak.push(await firstTap(browser, appServer, 'weak'));
     }
     const m = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
     const smooth: Awaited<ReturnType<typeof measureSmoothness>>[] = [];
@@ -544,6 +663,29 @@ async function main() {
         budget: { max: budgets.firstVisitBytes },
       },
       { measure: '  of which fonts', unit: 'kB', app: m(framed, (v) => v.fontBytes) },
+      { measure: 'fetched by the app once live (other screens)', unit: 'kB', app: m(framed, (v) => v.laterBytes) },
+      startupRow(
+        'weak link: "Karvelo" painted, first frame, against the floor',
+        painted(weak.framed),
+        painted(weak.floor),
+        budgets.weakLinkFirstFrame,
+      ),
+      startupRow(
+        'weak link: "Karvelo" painted, live app only',
+        painted(weak.live),
+        painted(weak.blank),
+        budgets.weakLinkLive,
+      ),
+      startupRow(
+        'weak link: largest paint, live app only',
+        weak.live.map((v) => v.lcp),
+        weak.blank.map((v) => v.lcp),
+        budgets.weakLinkLargestPaint,
+      ),
+      { measure: 'weak link: app running (frame replaced)', unit: 'ms', app: m(weak.framed, (v) => v.live) },
+      { measure: 'first tap on a card to its screen', unit: 'ms', app: median(taps.loopback) },
+      ...(tapBaselineServer ? [startupRow('  against BENCH_TAP_BASELINE, paired', taps.loopback, taps.baseline)] : []),
+      { measure: 'weak link: first tap on a card to its screen', unit: 'ms', app: median(taps.weak) },
       {
         measure: 'web JS, gzip',
         unit: 'kB',
@@ -607,7 +749,11 @@ async function main() {
   } finally {
     await browser.close();
     await fewCoresBrowser.close();
-    await Promise.all([appServer.close(), liveServer.close(), blankServer.close(), blankHintedServer.close()]);
+    await Promise.all(
+      [appServer, liveServer, blankServer, blankHintedServer, floorServer, tapBaselineServer].map((server) =>
+        server?.close(),
+      ),
+    );
   }
 }
 

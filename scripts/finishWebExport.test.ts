@@ -1,5 +1,6 @@
 // Finishing a web export: each step on a small input of its own, with no export to wait for.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -11,11 +12,14 @@ import {
   addressPages,
   addressPaths,
   compileHint,
+  laterCode,
   markForEagerCompile,
   pageScripts,
   shiftedDownOneLine,
   splitAppBundle,
-  withBundlePreload,
+  withBundlesInHead,
+  withFontsNamedForContent,
+  withInlineScript,
 } from './finishWebExport';
 import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile } from './lib/hosting';
@@ -54,7 +58,7 @@ describe('hosting', () => {
     for (const page of ['/', '/film', '/film/', '/*.html', '/sw.js']) {
       expect(rules[page]).toMatchObject({ 'Cache-Control': 'no-cache' });
     }
-    for (const hashed of ['/_expo/*', '/assets/*']) {
+    for (const hashed of ['/_expo/*', '/assets/*', '/fonts/*']) {
       expect(rules[hashed]).toMatchObject({ 'Cache-Control': 'public, max-age=31536000, immutable' });
     }
   });
@@ -222,7 +226,6 @@ describe('the bundle in parts', () => {
         expect(map).not.toHaveProperty('debugId');
         line += lines;
       });
-      expect(withBundlePreload(html).match(/rel="preload" as="script"/g)).toHaveLength(3);
     });
   });
 });
@@ -259,5 +262,79 @@ describe('the page steps', () => {
     }
     expect(pages['404.html']).toContain(`<title>${home.title}</title>`);
     expect(pages['404.html']).not.toContain('og:url');
+  });
+
+  describe('what the head asks for first', () => {
+    const bundles =
+      '<script src="/_expo/static/js/web/main-a.js" defer></script><script src="/_expo/static/js/web/main-b.js" defer></script>';
+    const framed = `<head><link rel="preload" href="/fonts/P.woff2" as="font" /><style id="react-native-stylesheet">.a{}</style></head><body><div id="root"><p>Karvelo</p></div>${bundles}</body>`;
+
+    it.each([
+      [
+        'the home: its bundles after the frame’s fonts and styles',
+        [],
+        `<style id="react-native-stylesheet">.a{}</style>${bundles}</head>`,
+      ],
+      [
+        'an address beyond home: the screens’ code asked for with them',
+        ['/_expo/static/js/web/WebStack-c.js'],
+        `.a{}</style><link rel="preload" as="script" href="/_expo/static/js/web/WebStack-c.js" />${bundles}</head>`,
+      ],
+    ])('%s', (_page, preload, head) => {
+      const html = withBundlesInHead(framed, preload);
+      expect(html).toContain(head);
+      expect(html).toContain('<div id="root"><p>Karvelo</p></div></body>');
+      expect(html.match(/<script /g)).toHaveLength(2);
+    });
+
+    it('refuses a page that loads no bundle', () => {
+      expect(() => withBundlesInHead('<head></head><body></body>')).toThrow(/no bundle/);
+    });
+  });
+
+  describe('in an export', () => {
+    let dir: string;
+    const file = (path: string) => join(dir, path);
+
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'karvelo-steps-'));
+      mkdirSync(file('fonts'));
+      mkdirSync(file('_expo/static/js/web'), { recursive: true });
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('writes the tap keeper into the page, with the hash the policy must allow', () => {
+      const code = 'if (a </script> b) keep();';
+      writeFileSync(file('first-frame.js'), code);
+      const { html, hash } = withInlineScript(
+        dir,
+        '<head><script src="/first-frame.js"></script></head>',
+        '/first-frame.js',
+      );
+      const inline = 'if (a <\\/script> b) keep();';
+      expect(html).toBe(`<head><script>${inline}</script></head>`);
+      // What a browser hashes: the text between the tags.
+      expect(hash).toBe(`sha256-${createHash('sha256').update(inline).digest('base64')}`);
+      expect(existsSync(file('first-frame.js'))).toBe(false);
+      expect(() => withInlineScript(dir, '<head></head>', '/first-frame.js')).toThrow(/does not load/);
+    });
+
+    it('names the fonts for their content, in the export and the page, once', () => {
+      writeFileSync(file('fonts/P.woff2'), 'face');
+      const md5 = createHash('md5').update('face').digest('hex');
+      const page = '<link href="/fonts/P.woff2" /><style>src: url(/fonts/P.woff2)</style>';
+      const once = withFontsNamedForContent(dir, page);
+      expect(once).toBe(`<link href="/fonts/P.${md5}.woff2" /><style>src: url(/fonts/P.${md5}.woff2)</style>`);
+      expect(withFontsNamedForContent(dir, once)).toBe(once);
+      expect(readdirSync(file('fonts'))).toEqual([`P.${md5}.woff2`]);
+    });
+
+    it('finds the code the app loads by itself: the bundles its page does not name', () => {
+      for (const name of ['main-a.js', 'WebStack-c.js', 'WebStack-c.js.map'])
+        writeFileSync(file(`_expo/static/js/web/${name}`), '');
+      expect(laterCode(dir, '<script src="/_expo/static/js/web/main-a.js" defer></script>')).toEqual([
+        file('_expo/static/js/web/WebStack-c.js'),
+      ]);
+    });
   });
 });

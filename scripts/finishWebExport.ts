@@ -1,11 +1,11 @@
 // Finishes a web export for release: the app's bundle in parts compiled side by side, each with
-// the compile hint; the home screen's first frame in index.html; a Content-Security-Policy for
-// the app and the pages it frames; and a service worker that keeps the app shell for later and
-// offline visits.
+// the compile hint; the home screen's first frame in index.html, with what it needs first in the
+// page's head; fonts named for their content; a Content-Security-Policy for the app and the
+// pages it frames; and a service worker that keeps the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -29,6 +29,19 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
 /** The bundles the page loads, as files of the export. */
 export function pageScripts(dir: string, indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
+const bundleFolder = '/_expo/static/js/web';
+
+/** The code the app loads by itself once it runs (its screens beyond the home): the bundles the page does not name. */
+export function laterCode(dir: string, indexHtml: string): string[] {
+  const folder = join(dir, bundleFolder);
+  if (!existsSync(folder)) return [];
+  const named = new Set(pageScripts(dir, indexHtml));
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(folder, name))
+    .filter((file) => !named.has(file));
 }
 
 type SourceMap = { mappings?: string; sections?: { offset: { line: number; column: number } }[] };
@@ -95,10 +108,11 @@ export function splitAppBundle(dir: string, html: string, parts = appBundleParts
 
 /**
  * Puts the compile hint first in each bundle the page (`html`, else the export's index.html)
- * loads, and moves a source map's lines down to match.
+ * loads, and in the code the app loads later by itself, and moves a source map's lines down to
+ * match.
  */
 export function markForEagerCompile(dir: string, html = readFileSync(join(dir, 'index.html'), 'utf8')): void {
-  for (const file of pageScripts(dir, html)) {
+  for (const file of [...pageScripts(dir, html), ...laterCode(dir, html)]) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
     writeFileSync(file, compileHint + code);
@@ -118,13 +132,13 @@ const loopbackFrameSources = ['http://127.0.0.1:*', 'http://localhost:*', 'http:
  * not this policy, is what keeps the app safe from them. Plain http is framed only in a build
  * whose own sites are on a loopback host.
  */
-export function contentSecurityPolicy(settings: Settings): string {
+export function contentSecurityPolicy(settings: Settings, scriptHashes: readonly string[] = []): string {
   const framesLoopback = [settings.ProjectSiteBaseUrl, settings.GoogleDriveFileBase].some((origin) =>
     origin.startsWith('http:'),
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
     // React Native Web sets styles inline; the first frame carries its style sheets inline.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
@@ -139,8 +153,8 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join('; ');
 }
 
-export function withContentSecurityPolicy(indexHtml: string, settings: Settings): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(settings))}" />`;
+export function withContentSecurityPolicy(indexHtml: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
   // Right after the charset, which must stay within the page's first bytes, and before
   // everything the policy governs.
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
@@ -148,19 +162,55 @@ export function withContentSecurityPolicy(indexHtml: string, settings: Settings)
   return indexHtml.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
+const bundleTags = /<script src="\/_expo\/[^"]+\.js" defer><\/script>/g;
+
 /**
- * The page asks for the app's bundles first, at high priority: otherwise their requests wait
- * behind the first frame's script and the font preloads, and the app starts that much later.
+ * The app's bundles last in the page's head, after the frame's styles and fonts, at the
+ * browser's own priority for deferred scripts: on a slow link the first frame, which the page
+ * already holds, is painted without waiting for them. `preload`: code the page needs at once
+ * besides (an address beyond home needs its screens' too).
  */
-export function withBundlePreload(indexHtml: string): string {
-  const bundles = [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => match[1]);
-  if (bundles.length === 0 || indexHtml.includes('rel="preload" as="script"')) return indexHtml;
-  const charset = /<meta charset="[^"]*"\s*\/?>/i;
-  if (!charset.test(indexHtml)) throw new Error('index.html has no <meta charset> for the preload to follow');
-  const preloads = bundles.map(
-    (bundle) => `\n    <link rel="preload" as="script" href="${bundle}" fetchpriority="high" />`,
-  );
-  return indexHtml.replace(charset, (tag) => tag + preloads.join(''));
+export function withBundlesInHead(indexHtml: string, preload: readonly string[] = []): string {
+  const tags = indexHtml.match(bundleTags) ?? [];
+  if (tags.length === 0) throw new Error('index.html loads no bundle');
+  if (!indexHtml.includes('</head>')) throw new Error('index.html has no head for its bundles');
+  const preloads = preload.map((path) => `<link rel="preload" as="script" href="${path}" />`);
+  return indexHtml.replace(bundleTags, '').replace('</head>', () => `${[...preloads, ...tags].join('')}</head>`);
+}
+
+/**
+ * The page's own script (`path`, a file of the export) written into the page, and taken out of
+ * the export: the first frame's tap keeper must run before the frame is parsed, and a request
+ * of its own would wait behind the fonts and bundles. Returns the page and the script's hash,
+ * which the policy must allow.
+ */
+export function withInlineScript(dir: string, indexHtml: string, path: string): { html: string; hash: string } {
+  const tag = `<script src="${path}"></script>`;
+  if (!indexHtml.includes(tag)) throw new Error(`index.html does not load ${path}`);
+  const code = readFileSync(join(dir, path), 'utf8').replace(/<\/script/gi, '<\\/script');
+  rmSync(join(dir, path));
+  const hash = `sha256-${createHash('sha256').update(code).digest('base64')}`;
+  return { html: indexHtml.replace(tag, () => `<script>${code}</script>`), hash };
+}
+
+/**
+ * The export's fonts named for their content (`name.<md5>.woff2`) and the page asking for them
+ * by those names: a host can then keep them a year, as it keeps the bundles.
+ */
+export function withFontsNamedForContent(dir: string, indexHtml: string): string {
+  const folder = join(dir, 'fonts');
+  if (!existsSync(folder)) return indexHtml;
+  let html = indexHtml;
+  for (const name of readdirSync(folder)) {
+    if (namedForContent.test(name)) continue;
+    const hash = createHash('md5')
+      .update(readFileSync(join(folder, name)))
+      .digest('hex');
+    const named = name.replace(/(\.\w+)$/, `.${hash}$1`);
+    renameSync(join(folder, name), join(folder, named));
+    html = html.split(`/fonts/${name}`).join(`/fonts/${named}`);
+  }
+  return html;
 }
 
 /** The app's own addresses, from the one map of them. */
@@ -278,13 +328,19 @@ export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = proc
   const exported = readFileSync(join(dir, 'index.html'), 'utf8');
   const loadingParts = splitAppBundle(dir, exported);
   markForEagerCompile(dir, loadingParts);
-  const page = withBundlePreload(loadingParts);
-  const frame = await prerender(dir, page);
+  const { html: tapKept, hash } = withInlineScript(dir, withFontsNamedForContent(dir, loadingParts), '/first-frame.js');
+  const policy = contentSecurityPolicy(settings, [hash]);
+  const frame = await prerender(dir, tapKept);
+  const screens = laterCode(dir, tapKept).map((file) => file.slice(dir.length));
   const [home] = appAddresses();
   const files: Record<string, string> = {
-    'index.html': withPageHead(withContentSecurityPolicy(withFirstFrame(page, frame), settings), home, webAppAddress),
-    ...addressPages(withContentSecurityPolicy(page, settings), webAppAddress),
-    _headers: headersFile(addressPaths(), contentSecurityPolicy(settings)),
+    'index.html': withPageHead(
+      withContentSecurityPolicy(withBundlesInHead(withFirstFrame(tapKept, frame)), policy),
+      home,
+      webAppAddress,
+    ),
+    ...addressPages(withContentSecurityPolicy(withBundlesInHead(tapKept, screens), policy), webAppAddress),
+    _headers: headersFile(addressPaths(), policy),
   };
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });

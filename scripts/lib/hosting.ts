@@ -8,7 +8,10 @@ export function policyHeader(metaPolicy: string): string {
   return `${metaPolicy}; frame-ancestors 'none'`;
 }
 
-/** Files named for their content: Expo's assets (`name.<md5>.png`) and the app's bundles (`main-<md5>.js`). */
+/**
+ * Files named for their content: Expo's assets (`name.<md5>.png`), the fonts
+ * (`name.<md5>.woff2`, named so when the export is finished) and the app's bundles (`main-<md5>.js`).
+ */
 export const namedForContent = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/;
 
 /**
@@ -46,8 +49,10 @@ export function headersFile(addresses: readonly string[], metaPolicy: string): s
   const rules: [string, Record<string, string>][] = [
     ['/*', everyFile(metaPolicy)],
     ...[...pages, '/*.html', '/sw.js'].map((pattern): [string, Record<string, string>] => [pattern, checkedEachVisit]),
-    ['/_expo/*', neverChanging],
-    ['/assets/*', neverChanging],
+    ...['/_expo/*', '/assets/*', '/fonts/*'].map((pattern): [string, Record<string, string>] => [
+      pattern,
+      neverChanging,
+    ]),
   ];
   return rules
     .map(([pattern, headers]) =>

@@ -49,10 +49,15 @@ export const budgets = {
   /** The same, against the blank app given the same compile hint. */
   startupFirstVisitHinted: 2.0,
   startupWarmVisit: 1.3,
+  /** On the weak link: the shipped first frame painted, against the page with no script or preload. */
+  weakLinkFirstFrame: 1.5,
+  /** On the weak link: "Karvelo" painted without the first frame, against the blank app. */
+  weakLinkLive: 1.25,
+  weakLinkLargestPaint: 1.5,
   webJsGzip: 3,
   hermes: 1.3,
-  /** Everything a first visit fetches, compressed. */
-  firstVisitBytes: 250_000,
+  /** What a first visit fetches to start (not what the app fetches itself once live), compressed. */
+  firstVisitBytes: 200_000,
   slowFrameShare: 0.05,
   /** What the page keeps alive after a garbage collection once started, against the blank app. */
   settledHeap: 2.5,

@@ -1,17 +1,18 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { navigationTheme } from '../theme/navigationTheme';
 
 import { RootNavigator } from './RootNavigator';
 
 type Props = {
-  theme: Theme;
   /** Only the browser build starts anywhere but home. */
   startAtHome: boolean;
 };
 
 /** The navigation container with the app's stack. Android keeps its own back stack: there is no address to follow. */
-export function AppNavigation({ theme }: Props) {
+export function AppNavigation(_props: Props) {
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={navigationTheme}>
       <RootNavigator />
     </NavigationContainer>
   );

@@ -1,19 +1,18 @@
-import { BaseNavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../models/routes';
 import { useFirstPaintDone } from '../platform/firstPaint';
+import { errorText, log } from '../platform/log';
 import { HomeScreen, handleItemTap } from '../screens/HomeScreen';
 import { UpdateBar } from '../widgets/UpdateBar';
 
-import { HomeShownContext, HomeStandIn } from './HomeStandIn';
-import { RootNavigator } from './RootNavigator';
+import type { WebStack } from './WebStack';
 import { useHomeNavigation } from './homeNavigation';
+import { HomeShownContext } from './homeShown';
+import { stackContainer } from './stackContainer';
 import { useWebHistory } from './webHistory';
 
 type Props = {
-  theme: Theme;
   /** After a fault the app starts again at home, whatever the address said. */
   startAtHome: boolean;
 };
@@ -26,13 +25,18 @@ type Props = {
  * is in front: a page opened at home paints it without first building the container and the
  * stack, which then come in the background once it is on the screen.
  */
-export function AppNavigation({ theme, startAtHome }: Props) {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
+export function AppNavigation({ startAtHome }: Props) {
+  const [navigation] = useState(stackContainer);
   const history = useWebHistory(navigation, startAtHome);
   const opensAtHome = history.initialState.routes.length === 1;
   const [homeShown, setHomeShown] = useState(opensAtHome);
   const [stackBuilt, setStackBuilt] = useState(!opensAtHome);
   const buildStack = useCallback(() => startTransition(() => setStackBuilt(true)), []);
+  // The stack, its navigator and every screen but the home are code of their own, fetched
+  // when the stack is first built.
+  const [Stack, setStack] = useState<typeof WebStack | null>(null);
+  const [stackFault, setStackFault] = useState<Error | null>(null);
+  if (stackFault) throw stackFault;
   // Handing over from the page's first frame, this is just after the first commit, while the
   // cards enter (the compositor plays their entrance): a tap should not wait for the stack.
   const painted = useFirstPaintDone();
@@ -46,17 +50,34 @@ export function AppNavigation({ theme, startAtHome }: Props) {
     if (opensAtHome) historyReady();
   }, [opensAtHome, historyReady]);
 
-  const { navigation: homeNavigation, onStackReady } = useHomeNavigation(navigation, buildStack);
+  const { navigation: homeNavigation, onStackReady, onStackFailed } = useHomeNavigation(navigation, buildStack);
+  useEffect(() => {
+    if (!stackBuilt) return;
+    let current = true;
+    import('./WebStack').then(
+      ({ WebStack }) => current && setStack(() => WebStack),
+      (error: unknown) => {
+        if (!current) return;
+        log(`The app's screens could not be loaded: ${errorText(error)}`, 'KarveloApp');
+        // At home (offline before the worker kept the app, say) the home stays usable and the
+        // next tap asks again; a page opened at another screen has nothing to show but the
+        // way home.
+        if (!opensAtHome) setStackFault(error instanceof Error ? error : new Error(errorText(error)));
+        onStackFailed();
+        setStackBuilt(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [stackBuilt, opensAtHome, onStackFailed]);
   // One element each for the page's life: showing or hiding the home renders neither again.
   const home = useMemo(() => <HomeScreen onOpen={(item) => handleItemTap(homeNavigation, item)} />, [homeNavigation]);
   const stack = useMemo(
     () =>
-      stackBuilt ? (
-        // The container without React Navigation's linking, which the tab's own history
-        // (useWebHistory) stands in for; the page keeps the title index.html gives it.
-        <BaseNavigationContainer
-          ref={navigation}
-          theme={theme}
+      Stack ? (
+        <Stack
+          containerRef={navigation.ref}
           initialState={history.initialState}
           onReady={() => {
             if (opensAtHome) historyCatchUp();
@@ -64,14 +85,11 @@ export function AppNavigation({ theme, startAtHome }: Props) {
             onStackReady();
           }}
           onStateChange={onStateChange}
-        >
-          <RootNavigator home={HomeStandIn} />
-        </BaseNavigationContainer>
+        />
       ) : null,
     [
-      stackBuilt,
-      navigation,
-      theme,
+      Stack,
+      navigation.ref,
       history.initialState,
       opensAtHome,
       historyCatchUp,

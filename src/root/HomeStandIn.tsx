@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 
-/** Shows or hides the home, which the browser draws over its stack. */
-export const HomeShownContext = createContext<(shown: boolean) => void>(() => {});
+import { HomeShownContext } from './homeShown';
 
 /**
  * The Home route in the browser's stack. It draws nothing: the home itself is drawn outside the

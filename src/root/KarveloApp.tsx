@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFonts } from '../platform/loadFonts';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { firstScreenFamilies, packagedFamilies } from '../theme/fontFamilies';
-import { karveloTheme, navigationThemeFor } from '../theme/theme';
 import { MaterialProvider } from '../widgets/material/MaterialProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -14,8 +13,6 @@ import { AppNavigation } from './AppNavigation';
 
 /** The app's root: system bars, theme and the navigation stack with the home screen. */
 export function KarveloApp() {
-  // Built once: a new theme object would re-render every screen that reads it.
-  const [navigationTheme] = useState(() => navigationThemeFor(karveloTheme));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The faces arrive by themselves; this reports any that do not. Text never waits for them.
   useEffect(() => {
@@ -34,7 +31,7 @@ export function KarveloApp() {
           <StatusBar style="light" />
           <NavigationBar style="dark" />
           <MaterialProvider>
-            <AppNavigation theme={navigationTheme} startAtHome={attempt > 0} />
+            <AppNavigation startAtHome={attempt > 0} />
           </MaterialProvider>
         </SafeAreaProvider>
       )}

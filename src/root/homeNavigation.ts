@@ -1,15 +1,18 @@
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../models/routes';
 import type { HomeNavigator } from '../screens/HomeScreen';
 
-type Container = NavigationContainerRef<RootStackParamList>;
+import type { StackContainer } from './stackContainer';
+
+type Container = Pick<StackContainer, 'dispatch' | 'getCurrentRoute'>;
 export type HomeNavigation = {
   /** What the home's dispatcher opens screens through. */
   navigation: HomeNavigator;
   /** Called once the stack is ready and the tab's history follows it. */
   onStackReady: () => void;
+  /** Called when the stack's code did not arrive: a screen tapped meanwhile is forgotten, and the next tap asks again. */
+  onStackFailed: () => void;
 };
 
 /**
@@ -38,6 +41,9 @@ export function useHomeNavigation(container: Container, buildStack: () => void):
         const open = waiting;
         waiting = null;
         open?.();
+      },
+      onStackFailed: () => {
+        waiting = null;
       },
     };
   });

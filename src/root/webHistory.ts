@@ -1,18 +1,13 @@
-import {
-  CommonActions,
-  StackActions,
-  type InitialState,
-  type NavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
+// The actions alone, not the navigation library: the stack comes after the home is on the screen.
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../models/routes';
-
 import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './addresses';
+import type { StackContainer as Container } from './stackContainer';
 
 /** What the history uses of the stack's container. */
-export type StackContainer = Pick<NavigationContainerRef<RootStackParamList>, 'isReady' | 'getRootState' | 'dispatch'>;
+export type StackContainer = Pick<Container, 'isReady' | 'getRootState' | 'dispatch'>;
 type Navigation = StackContainer;
 
 export type WebHistory = {

@@ -13,7 +13,8 @@ import { brandScheme } from './brandScheme.generated';
 import { BrandGreen, hex, rgba } from './colors';
 import { poppinsFaces } from './fontFamilies';
 import { nearestPoppinsWeight, poppins } from './fonts';
-import { buildTheme, navigationThemeFor } from './theme';
+import { navigationThemeFor } from './navigationTheme';
+import { buildTheme } from './theme';
 
 describe('buildTheme', () => {
   const theme = buildTheme();

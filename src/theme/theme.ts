@@ -1,4 +1,3 @@
-import { DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 // Types only: at run time the theme is built here, so the web build carries no Paper.
 import type { MD3Theme } from 'react-native-paper';
 import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
@@ -106,29 +105,3 @@ export function buildTheme(): KarveloTheme {
 
 /** The one theme the app draws in. */
 export const karveloTheme = buildTheme();
-
-/** React Navigation's theme in the same colours, so its containers match the screens. */
-export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
-  const face = (variant: TypeVariant) => {
-    const { fontFamily, fontWeight, letterSpacing } = theme.fonts[variant];
-    return { fontFamily, fontWeight, letterSpacing };
-  };
-  return {
-    ...NavigationLightTheme,
-    colors: {
-      ...NavigationLightTheme.colors,
-      primary: theme.colors.primary,
-      background: palette.screenBackground,
-      card: theme.colors.elevation.level2,
-      text: theme.colors.onSurface,
-      border: theme.colors.outline,
-      notification: theme.colors.error,
-    },
-    fonts: {
-      regular: face('bodyMedium'),
-      medium: face('titleMedium'),
-      bold: face('headlineSmall'),
-      heavy: face('headlineLarge'),
-    },
-  } as NavigationTheme;
-}
