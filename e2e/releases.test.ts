@@ -140,7 +140,7 @@ describe('a new release', () => {
 function contentNamedSources(): string[][] {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => /\/(_expo|assets)\//.test(new URL(entry.name).pathname))
+    .filter((entry) => /\/(_expo|assets|fonts)\//.test(new URL(entry.name).pathname))
     .map((entry) => [
       new URL(entry.name).pathname,
       (entry as PerformanceResourceTiming & { workerFinalSourceType?: string }).workerFinalSourceType ?? '',

@@ -65,15 +65,14 @@ function prepareBlankApp() {
   run('npm', ['install', '--no-audit', '--no-fund'], blankDir);
 }
 
-/** The same export without its prerendered first frame: what the live app alone costs. */
+/**
+ * The same export opened at home without its prerendered first frame: what the live app alone
+ * costs. That page is the export's own 404.html, which opens home at any other address.
+ */
 function withoutFirstFrame(dir: string, out: string): string {
   rmSync(out, { recursive: true, force: true });
   cpSync(dir, out, { recursive: true });
-  const index = join(out, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  const start = html.indexOf('<div id="root">') + '<div id="root">'.length;
-  const end = html.lastIndexOf('</div>', html.indexOf('</body>'));
-  writeFileSync(index, html.slice(0, start) + html.slice(end));
+  cpSync(join(out, '404.html'), join(out, 'index.html'));
   return out;
 }
 
@@ -304,12 +303,12 @@ async function weakLinkVisit(browser: Browser, server: ExportServer, waitForLive
 }
 
 // Page-side: from the click on the first card (the film) until the first task after the
-// frame that shows its screen.
+// frame that shows its screen, whose player is the page's first frame element.
 const filmShownAfterClick = `window.__tap = new Promise(function (done) {
   document.addEventListener('click', function (event) {
     var clicked = event.timeStamp;
     var observer = new MutationObserver(function () {
-      if (!hasText('Video yükleniyor...')) return;
+      if (!document.querySelector('iframe')) return;
       observer.disconnect();
       requestAnimationFrame(function () {
         var after = new MessageChannel();
@@ -341,7 +340,11 @@ async function firstTap(browser: Browser, server: ExportServer, link: Link): Pro
   await page.waitForLoadState('networkidle');
   await page.evaluate(filmShownAfterClick);
   await page.locator('[data-testid="content-card-0"]').click();
-  const ms = await page.evaluate<number>('window.__tap');
+  const ms = await Promise.race([
+    page.evaluate<number>('window.__tap'),
+    new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 30000)),
+  ]);
+  if (Number.isNaN(ms)) console.log(`  a tap on ${server.origin} showed no screen; left out`);
   await context.close();
   return ms;
 }

@@ -20,6 +20,7 @@ import {
   withBundlesInHead,
   withFontsNamedForContent,
   withInlineScript,
+  withoutFontPreloads,
 } from './finishWebExport';
 import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile } from './lib/hosting';
@@ -250,18 +251,23 @@ describe('the page steps', () => {
   });
 
   it("gives every address beneath home a page of its own, and 404.html home's", () => {
-    const pages = addressPages(page, 'https://karvelo.example');
+    const bundle = '<script src="/_expo/static/js/web/main-a.js" defer></script>';
+    const screens = '<link rel="preload" as="script" href="/_expo/static/js/web/WebStack-c.js" />';
+    const pages = addressPages(`${page}${bundle}`, 'https://karvelo.example', ['/_expo/static/js/web/WebStack-c.js']);
     const [home, ...others] = appAddresses();
     expect(Object.keys(pages).sort()).toEqual(
       [...others.map((address) => `${address.path.slice(1)}/index.html`), '404.html'].sort(),
     );
     for (const address of others) {
-      expect(pages[`${address.path.slice(1)}/index.html`]).toContain(
-        `<meta property="og:url" content="https://karvelo.example${address.path}" />`,
-      );
+      const html = pages[`${address.path.slice(1)}/index.html`];
+      expect(html).toContain(`<meta property="og:url" content="https://karvelo.example${address.path}" />`);
+      // Its screen's code is asked for with the bundle: the app opens that screen at once.
+      expect(html).toContain(`${screens}${bundle}</head>`);
     }
     expect(pages['404.html']).toContain(`<title>${home.title}</title>`);
     expect(pages['404.html']).not.toContain('og:url');
+    // 404.html opens home, whose screens' code comes once it is on the screen.
+    expect(pages['404.html']).toContain(`</style>${bundle}</head>`);
   });
 
   describe('what the head asks for first', () => {
@@ -285,6 +291,12 @@ describe('the page steps', () => {
       expect(html).toContain(head);
       expect(html).toContain('<div id="root"><p>Karvelo</p></div></body>');
       expect(html.match(/<script /g)).toHaveLength(2);
+    });
+
+    it('leaves the font preloads to the page with the first frame', () => {
+      expect(withoutFontPreloads(framed)).toBe(
+        framed.replace('<link rel="preload" href="/fonts/P.woff2" as="font" />', ''),
+      );
     });
 
     it('refuses a page that loads no bundle', () => {

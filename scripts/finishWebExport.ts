@@ -219,18 +219,35 @@ export const addressPaths = (): string[] => appAddresses().map((address) => addr
 /**
  * Each address of the app as a file of the export, by its path in the export, so any static
  * host serves it with no rewrite rule: a folder with the app's page (without the first frame,
- * which is home's) named for its screen, and the page as home names itself as 404.html for
- * every other address (the app then opens home).
+ * which is home's) named for its screen, which asks for the screens' code (`screens`) with the
+ * bundle; and the page as home names itself as 404.html for every other address (the app then
+ * opens home).
  */
-export function addressPages(page: string, webAppAddress: string | null): Record<string, string> {
+export function addressPages(
+  page: string,
+  webAppAddress: string | null,
+  screens: readonly string[] = [],
+): Record<string, string> {
   const [home, ...others] = appAddresses();
   return Object.fromEntries([
     ...others.map(({ path, title, description }) => [
       `${path.slice(1)}/index.html`,
-      withPageHead(page, { title, description, path }, webAppAddress),
+      withPageHead(withBundlesInHead(page, screens), { title, description, path }, webAppAddress),
     ]),
-    ['404.html', withPageHead(page, { title: home.title, description: home.description }, webAppAddress)],
+    [
+      '404.html',
+      withPageHead(withBundlesInHead(page), { title: home.title, description: home.description }, webAppAddress),
+    ],
   ]);
+}
+
+/**
+ * The page without its font preloads, for a page with no first frame: its text is drawn once
+ * the bundle has run, in the browser's face until its own arrives, and on a slow link the
+ * bundle then has the whole link to itself.
+ */
+export function withoutFontPreloads(indexHtml: string): string {
+  return indexHtml.replace(/\s*<link rel="preload"[^>]* as="font"[^>]*>/g, '');
 }
 
 /**
@@ -244,8 +261,8 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
 
 /**
  * Routes the worker hands the browser as it installs: a file named for its content (the
- * bundle's parts, the logos) comes straight from the worker's copy, without a trip through the
- * worker's script (Chrome's static routing; other browsers ask the script, as before). A file
+ * bundle's parts, the logos, the fonts) comes straight from the worker's copy, without a trip
+ * through the worker's script (Chrome's static routing; other browsers ask the script). A file
  * missing from the copy comes from the network. The copy is Workbox's precache, named for the
  * worker's scope. A browser that refuses the routes still installs the worker.
  */
@@ -258,6 +275,7 @@ const staticRoutes = `self.addEventListener('install', function (event) {
         event.addRoutes([
           { condition: { urlPattern: '/_expo/*' }, source: copy },
           { condition: { urlPattern: '/assets/*' }, source: copy },
+          { condition: { urlPattern: '/fonts/*' }, source: copy },
         ]),
       ).catch(function () {}),
     );
@@ -339,7 +357,7 @@ export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = proc
       home,
       webAppAddress,
     ),
-    ...addressPages(withContentSecurityPolicy(withBundlesInHead(tapKept, screens), policy), webAppAddress),
+    ...addressPages(withContentSecurityPolicy(withoutFontPreloads(tapKept), policy), webAppAddress, screens),
     _headers: headersFile(addressPaths(), policy),
   };
   for (const [path, text] of Object.entries(files)) {
