@@ -168,11 +168,11 @@ describe('the bundle in parts, in the test export', () => {
       expect(index).toBeGreaterThan(0);
       return index;
     };
-    // In the head: the fonts, the tap keeper, the frame's styles, then the parts in order.
+    // In the head: the fonts, the frame's styles, its keeper, then the parts in order.
     const order = [
       at('as="font"'),
-      at('<script>'),
       at('<style id="react-native-stylesheet">'),
+      at('<script>'),
       ...files.map((file) => at(`<script src="${file.slice(buildDir.length)}" defer></script>`)),
       at('</head>'),
     ];

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { appBundleParts } from '../scripts/finishWebExport';
+import { appBundleParts, inlineScript } from '../scripts/finishWebExport';
 import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
+import { frameKeeperScript } from '../scripts/lib/frameKeeper';
 import { homeReadyAttribute, slantAttribute } from '../src/platform/firstFrameMarkers';
 
 import { contact, filmId } from './config';
@@ -125,7 +123,7 @@ describe('home screen', () => {
     expect(html.match(/<script\b/g)).toHaveLength(1 + appBundleParts);
     expect(html.match(/<script src="\/_expo\/[^"]+" defer><\/script>/g)).toHaveLength(appBundleParts);
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
-    expect(inline).toEqual([readFileSync(join(__dirname, '../public/first-frame.js'), 'utf8')]);
+    expect(inline).toEqual([inlineScript(frameKeeperScript())]);
     expect(html.match(/<\/html>/g)).toHaveLength(1);
     await expect(page.locator('img[onerror]').count()).resolves.toBe(0);
     await context.close();

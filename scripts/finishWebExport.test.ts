@@ -1,6 +1,6 @@
 // Finishing a web export: each step on a small input of its own, with no export to wait for.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -19,7 +19,9 @@ import {
   splitAppBundle,
   withBundlesInHead,
   withFontsNamedForContent,
-  withInlineScript,
+  withFrameKeeper,
+  inlineScript,
+  scriptHash,
   withoutFontPreloads,
 } from './finishWebExport';
 import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
@@ -87,9 +89,9 @@ describe('the compile hint', () => {
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(
       join(dir, 'index.html'),
-      '<script src="/first-frame.js"></script><script src="/_expo/static/js/web/main-0f.js" defer></script>',
+      '<script src="/other.js"></script><script src="/_expo/static/js/web/main-0f.js" defer></script>',
     );
-    writeFileSync(join(dir, 'first-frame.js'), 'keep();');
+    writeFileSync(join(dir, 'other.js'), 'keep();');
     writeFileSync(bundle(), 'run();\n//# sourceMappingURL=main-0f.js.map');
     writeFileSync(`${bundle()}.map`, JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }));
   });
@@ -100,7 +102,7 @@ describe('the compile hint', () => {
     markForEagerCompile(dir);
     markForEagerCompile(dir);
     expect(readFileSync(bundle(), 'utf8')).toBe(`${compileHint}run();\n//# sourceMappingURL=main-0f.js.map`);
-    expect(readFileSync(join(dir, 'first-frame.js'), 'utf8')).toBe('keep();');
+    expect(readFileSync(join(dir, 'other.js'), 'utf8')).toBe('keep();');
   });
 
   it('moves the source map down by the line it adds', () => {
@@ -185,7 +187,7 @@ describe('the bundle in parts', () => {
       mkdirSync(web(), { recursive: true });
       writeFileSync(
         join(dir, 'index.html'),
-        '<head><meta charset="utf-8" /><script src="/first-frame.js"></script></head><script src="/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js" defer></script>',
+        '<head><meta charset="utf-8" /><script src="/other.js"></script></head><script src="/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js" defer></script>',
       );
       const withComments = `${bundle}//# sourceMappingURL=/_expo/static/js/web/main-0123456789abcdef0123456789abcdef.js.map\n//# debugId=d1\n`;
       writeFileSync(join(web(), 'main-0123456789abcdef0123456789abcdef.js'), withComments);
@@ -293,6 +295,17 @@ describe('the page steps', () => {
       expect(html.match(/<script /g)).toHaveLength(2);
     });
 
+    it('writes the frame keeper in after the frame’s styles, with the hash the policy must allow', () => {
+      const code = 'if (a </script> b) keep();';
+      const html = withFrameKeeper(framed, code);
+      const inline = 'if (a <\\/script> b) keep();';
+      expect(inlineScript(code)).toBe(inline);
+      expect(html).toContain(`.a{}</style><script>${inline}</script></head>`);
+      // What a browser hashes: the text between the tags.
+      expect(scriptHash(inline)).toBe(`sha256-${createHash('sha256').update(inline).digest('base64')}`);
+      expect(() => withFrameKeeper('<body></body>', code)).toThrow(/no head/);
+    });
+
     it('leaves the font preloads to the page with the first frame', () => {
       expect(withoutFontPreloads(framed)).toBe(
         framed.replace('<link rel="preload" href="/fonts/P.woff2" as="font" />', ''),
@@ -314,22 +327,6 @@ describe('the page steps', () => {
       mkdirSync(file('_expo/static/js/web'), { recursive: true });
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-    it('writes the tap keeper into the page, with the hash the policy must allow', () => {
-      const code = 'if (a </script> b) keep();';
-      writeFileSync(file('first-frame.js'), code);
-      const { html, hash } = withInlineScript(
-        dir,
-        '<head><script src="/first-frame.js"></script></head>',
-        '/first-frame.js',
-      );
-      const inline = 'if (a <\\/script> b) keep();';
-      expect(html).toBe(`<head><script>${inline}</script></head>`);
-      // What a browser hashes: the text between the tags.
-      expect(hash).toBe(`sha256-${createHash('sha256').update(inline).digest('base64')}`);
-      expect(existsSync(file('first-frame.js'))).toBe(false);
-      expect(() => withInlineScript(dir, '<head></head>', '/first-frame.js')).toThrow(/does not load/);
-    });
 
     it('names the fonts for their content, in the export and the page, once', () => {
       writeFileSync(file('fonts/P.woff2'), 'face');

@@ -1,6 +1,6 @@
 // Finishes a web export for release: the app's bundle in parts compiled side by side, each with
-// the compile hint; the home screen's first frame in index.html, with what it needs first in the
-// page's head; fonts named for their content; a Content-Security-Policy for the app and the
+// the compile hint; the home screen's first frame and its keeper in index.html, with what the
+// frame needs first in the page's head; fonts named for their content; a Content-Security-Policy for the app and the
 // pages it frames; and a service worker that keeps the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
@@ -15,6 +15,7 @@ import { appAddresses } from '../src/root/addresses';
 
 import { readBuildSettings, readWebAppAddress } from './lib/buildSettings';
 import { sliceMappings, splitBundle } from './lib/bundleParts';
+import { frameKeeperScript } from './lib/frameKeeper';
 import { headersFile, namedForContent } from './lib/hosting';
 import { escapeAttribute, shareImage, withPageHead } from './lib/pageHead';
 import { prerender, withFirstFrame } from './prerender';
@@ -178,19 +179,20 @@ export function withBundlesInHead(indexHtml: string, preload: readonly string[] 
   return indexHtml.replace(bundleTags, '').replace('</head>', () => `${[...preloads, ...tags].join('')}</head>`);
 }
 
+/** The policy's name for an inline script: the hash of its text. */
+export const scriptHash = (code: string) => `sha256-${createHash('sha256').update(code).digest('base64')}`;
+
+/** A script's text as it can stand between `<script>` tags. */
+export const inlineScript = (code: string) => code.replace(/<\/script/gi, '<\\/script');
+
 /**
- * The page's own script (`path`, a file of the export) written into the page, and taken out of
- * the export: the first frame's tap keeper must run before the frame is parsed, and a request
- * of its own would wait behind the fonts and bundles. Returns the page and the script's hash,
- * which the policy must allow.
+ * The first frame's keeper (`code`) written into the page's head, after the frame's styles: it
+ * must run before the frame is parsed, and a request of its own would wait behind the fonts and
+ * bundles. The policy allows it by its hash (`scriptHash(inlineScript(code))`).
  */
-export function withInlineScript(dir: string, indexHtml: string, path: string): { html: string; hash: string } {
-  const tag = `<script src="${path}"></script>`;
-  if (!indexHtml.includes(tag)) throw new Error(`index.html does not load ${path}`);
-  const code = readFileSync(join(dir, path), 'utf8').replace(/<\/script/gi, '<\\/script');
-  rmSync(join(dir, path));
-  const hash = `sha256-${createHash('sha256').update(code).digest('base64')}`;
-  return { html: indexHtml.replace(tag, () => `<script>${code}</script>`), hash };
+export function withFrameKeeper(indexHtml: string, code: string): string {
+  if (!indexHtml.includes('</head>')) throw new Error('index.html has no head for the frame keeper');
+  return indexHtml.replace('</head>', () => `<script>${inlineScript(code)}</script></head>`);
 }
 
 /**
@@ -346,18 +348,19 @@ export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = proc
   const exported = readFileSync(join(dir, 'index.html'), 'utf8');
   const loadingParts = splitAppBundle(dir, exported);
   markForEagerCompile(dir, loadingParts);
-  const { html: tapKept, hash } = withInlineScript(dir, withFontsNamedForContent(dir, loadingParts), '/first-frame.js');
-  const policy = contentSecurityPolicy(settings, [hash]);
-  const frame = await prerender(dir, tapKept);
-  const screens = laterCode(dir, tapKept).map((file) => file.slice(dir.length));
+  const page = withFontsNamedForContent(dir, loadingParts);
+  const keeper = frameKeeperScript();
+  const policy = contentSecurityPolicy(settings, [scriptHash(inlineScript(keeper))]);
+  const frame = await prerender(dir, page);
+  const screens = laterCode(dir, page).map((file) => file.slice(dir.length));
   const [home] = appAddresses();
   const files: Record<string, string> = {
     'index.html': withPageHead(
-      withContentSecurityPolicy(withBundlesInHead(withFirstFrame(tapKept, frame)), policy),
+      withContentSecurityPolicy(withBundlesInHead(withFrameKeeper(withFirstFrame(page, frame), keeper)), policy),
       home,
       webAppAddress,
     ),
-    ...addressPages(withContentSecurityPolicy(withoutFontPreloads(tapKept), policy), webAppAddress, screens),
+    ...addressPages(withContentSecurityPolicy(withoutFontPreloads(page), policy), webAppAddress, screens),
     _headers: headersFile(addressPaths(), policy),
   };
   for (const [path, text] of Object.entries(files)) {

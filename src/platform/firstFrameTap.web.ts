@@ -1,15 +1,15 @@
-import type { MarkerProps } from './firstFrameMarkers';
+import { firstFrameTapKey, type MarkerProps } from './firstFrameMarkers';
 
-type FirstFrameWindow = Window & { __karveloFirstFrameTap?: number };
+type FirstFrameWindow = Window & { [firstFrameTapKey]?: number };
 
 /**
- * The position of the card tapped on the page's first frame before the app ran
- * (public/first-frame.js keeps it), once; null when there was none.
+ * The position of the card tapped on the page's first frame before the app ran (the frame's
+ * keeper, src/widgets/firstFrameKeeper.ts, keeps it), once; null when there was none.
  */
 export function takeFirstFrameTap(): number | null {
   const win = window as FirstFrameWindow;
-  const index = win.__karveloFirstFrameTap;
-  delete win.__karveloFirstFrameTap;
+  const index = win[firstFrameTapKey];
+  delete win[firstFrameTapKey];
   return typeof index === 'number' && Number.isInteger(index) ? index : null;
 }
 

@@ -1,0 +1,20 @@
+import { join } from 'node:path';
+
+import { buildSync } from 'esbuild';
+
+/**
+ * The first frame's keeper (src/widgets/firstFrameKeeper.ts) as one small script for the page,
+ * with the markers and the gradient's angle the app itself uses.
+ */
+export function frameKeeperScript(): string {
+  const { outputFiles } = buildSync({
+    entryPoints: [join(__dirname, '../../src/widgets/firstFrameKeeper.ts')],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    write: false,
+    logLevel: 'silent',
+  });
+  return outputFiles[0].text.trim();
+}

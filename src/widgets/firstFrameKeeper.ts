@@ -1,0 +1,69 @@
+// Runs in the web release's page before its first frame is parsed, written into the page when
+// the export is finished (scripts/lib/frameKeeper.ts): the frame is a picture of the home until
+// the app runs. Plain browser code, no React: it runs before any bundle has arrived.
+import {
+  cardMarkerAttribute,
+  firstFrameTapKey,
+  prerenderedAttribute,
+  slantAttribute,
+} from '../platform/firstFrameMarkers';
+
+import { gradientAngle } from './gradientImage';
+
+type KeeperWindow = Window & { [firstFrameTapKey]?: number };
+
+// A tap on one of the frame's cards is kept for the app, which opens that card once it runs.
+document.addEventListener(
+  'click',
+  (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const card = target?.closest(`[${prerenderedAttribute}] [${cardMarkerAttribute}]`);
+    if (card) (window as KeeperWindow)[firstFrameTapKey] = Number(card.getAttribute(cardMarkerAttribute));
+  },
+  true,
+);
+
+// The frame was drawn 400 wide, and a slanted gradient's angle follows its box: each of the
+// frame's slanted tints takes its own box's angle before it is painted, as the app's do, so
+// nothing turns at the hand-over.
+function turnTints() {
+  if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') return;
+  const sizes = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const node = entry.target as HTMLElement;
+      if (!node.isConnected) {
+        // The app has replaced the frame.
+        sizes.unobserve(node);
+        if (!document.querySelector(`[${prerenderedAttribute}]`)) sizes.disconnect();
+        continue;
+      }
+      const points = (node.getAttribute(slantAttribute) ?? '').split(',').map(Number);
+      if (points.length !== 4 || points.some(Number.isNaN)) continue;
+      const box = entry.borderBoxSize?.[0];
+      const [width, height] = box ? [box.inlineSize, box.blockSize] : [node.offsetWidth, node.offsetHeight];
+      const angle = gradientAngle({ x: points[0], y: points[1] }, { x: points[2], y: points[3] }, width, height);
+      // Browsers leave a 180-degree angle out when they write the style back.
+      node.style.backgroundImage = node.style.backgroundImage.replace(
+        /^linear-gradient\((?:[^,()]*deg\s*,\s*)?/,
+        `linear-gradient(${angle}deg, `,
+      );
+    }
+  });
+  const watched = new WeakSet<Element>();
+  const watchTints = () => {
+    document.querySelectorAll(`[${prerenderedAttribute}] [${slantAttribute}]`).forEach((node) => {
+      if (watched.has(node)) return;
+      watched.add(node);
+      sizes.observe(node);
+    });
+  };
+  // The frame arrives with the page, after this script.
+  const parsing = new MutationObserver(watchTints);
+  parsing.observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    parsing.disconnect();
+    watchTints();
+  });
+}
+
+turnTints();
