@@ -2,9 +2,8 @@ import { useState, type Ref } from 'react';
 import { Animated, type ScrollViewProps, type Text, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { canUseNativeDriver } from '../platform/animation';
-import { headerHeights } from '../theme/tokens';
 
-import { collapseRange } from './headerMotion';
+import { headerTracks, type HeaderPose } from './headerMotion';
 
 /** A moving part of the header: its style, and where the motion needs the view itself, a ref to attach. */
 export type HeaderPart<Instance, Style> = { style: Animated.WithAnimatedValue<Style>; attach?: Ref<Instance> };
@@ -28,23 +27,18 @@ export const MovingText = Animated.Text;
 
 /**
  * Every moving part of the header as a function of the page's scroll offset, so the native
- * driver can run it without the JS thread (the same pose as headerPoseAt).
+ * driver can run it without the JS thread: the header's tracks, as headerPoseAt follows them.
  */
-export function headerMotion(scrollY: Animated.Value) {
-  const shrink = scrollY.interpolate({
-    inputRange: [0, collapseRange],
-    outputRange: [0, collapseRange],
-    extrapolate: 'clamp',
-  });
+export function headerMotion(
+  scrollY: Animated.Value,
+): Record<keyof HeaderPose, Animated.AnimatedInterpolation<number>> {
+  const part = ({ shrink, values }: (typeof headerTracks)[keyof HeaderPose]) =>
+    scrollY.interpolate({ inputRange: [...shrink], outputRange: [...values], extrapolate: 'clamp' });
   return {
-    headerShift: Animated.multiply(shrink, -1),
-    flexibleShift: Animated.multiply(shrink, 0.75),
-    flexibleOpacity: shrink.interpolate({
-      inputRange: [collapseRange - headerHeights.collapsed, collapseRange],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    }),
-    titleScale: shrink.interpolate({ inputRange: [0, collapseRange], outputRange: [1.5, 1] }),
+    headerShift: part(headerTracks.headerShift),
+    flexibleShift: part(headerTracks.flexibleShift),
+    flexibleOpacity: part(headerTracks.flexibleOpacity),
+    titleScale: part(headerTracks.titleScale),
   };
 }
 
