@@ -204,6 +204,16 @@ type Visit = Marks & {
 const weakLink = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 type Link = 'loopback' | 'weak';
 
+/** A page as a cheap phone loads it: the CPU 4x slower, over `link`. */
+async function slowDown(context: BrowserContext, page: Page, link: Link): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (link === 'weak') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', weakLink);
+  }
+}
+
 async function throttledContext(browser: Browser): Promise<BrowserContext> {
   // The measuring scripts are evaluated as text, which the app's Content-Security-Policy forbids.
   return browser.newContext({ viewport: { width: 400, height: 800 }, bypassCSP: true });
@@ -230,12 +240,7 @@ async function visit(
       }),
   );
   await page.addInitScript({ content: probe });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (link === 'weak') {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', weakLink);
-  }
+  await slowDown(context, page, link);
   // What the page itself fetches over the network (not from its worker's cache, and not the
   // worker's own copy of the shell, which it makes once in the background).
   const fetched: Promise<string | null>[] = [];
@@ -329,12 +334,7 @@ async function firstTap(browser: Browser, server: ExportServer, link: Link): Pro
   const page = await context.newPage();
   await page.exposeFunction('__report', () => {});
   await page.addInitScript({ content: probe });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (link === 'weak') {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', weakLink);
-  }
+  await slowDown(context, page, link);
   await openApp(page, server.origin);
   await page.waitForFunction(cardsAtRest, undefined, { polling: 250 });
   await page.waitForLoadState('networkidle');
