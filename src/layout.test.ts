@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 // Every import points down: the app's layers from the root to the theme, and the tooling
@@ -54,5 +54,18 @@ describe('imports', () => {
         .map((target) => `${file} -> ${target}`);
     });
     expect(upward).toEqual([]);
+  });
+});
+
+describe('the browser’s files', () => {
+  it('are each held to their native file’s exports by the type check', () => {
+    const pairs = readFileSync(join(root, 'src/platformPairs.ts'), 'utf8');
+    const forks = sources(join(root, 'src'))
+      .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file))
+      .filter((file) => existsSync(join(root, file.replace('.web', ''))));
+    expect(forks.length).toBeGreaterThan(0);
+    expect(forks.filter((file) => !pairs.includes(`'./${file.slice('src/'.length).replace(/\.tsx?$/, '')}'`))).toEqual(
+      [],
+    );
   });
 });

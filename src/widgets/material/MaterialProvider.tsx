@@ -4,6 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { karveloTheme } from '../../theme/theme';
 
 /** What Paper's components on Android read: the app's theme. */
-export function MaterialProvider({ children }: { children: ReactNode }) {
+export function MaterialProvider({ children }: { children: ReactNode }): ReactNode {
   return <PaperProvider theme={karveloTheme}>{children}</PaperProvider>;
 }
