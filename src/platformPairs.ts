@@ -43,7 +43,6 @@ import type * as UseHeaderScrollWeb from './widgets/useHeaderScroll.web';
 import type * as UseStaggeredEntrance from './widgets/useStaggeredEntrance';
 import type * as UseStaggeredEntranceWeb from './widgets/useStaggeredEntrance.web';
 
-
 /**
  * A web file that lacks an export of its native file, or types one otherwise, fails here.
  * `Apart`: what differs on purpose, by name: the native driver's maths (held by its own tests),
