@@ -11,6 +11,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import type { Settings } from '../src/config/settingsRules';
+import { errorText } from '../src/platform/log';
 import { appAddresses } from '../src/root/addresses';
 
 import { readBuildSettings, readWebAppAddress } from './lib/buildSettings';
@@ -379,7 +380,7 @@ if (require.main === module) {
   finishWebExport(resolve(dir))
     .then(() => console.log(`finished ${dir} for release`))
     .catch((error) => {
-      console.error(error instanceof Error ? error.message : error);
+      console.error(errorText(error));
       process.exit(1);
     });
 }

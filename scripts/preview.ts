@@ -5,6 +5,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { errorText } from '../src/platform/log';
+
 import { exportPolicy, headersFor } from './lib/hosting';
 import { serveStatic } from './lib/staticServer';
 
@@ -59,14 +61,14 @@ async function main() {
     compress: true,
     headers: (path) => headersFor(path, policy),
   }).catch((error: unknown) => {
-    throw new Error(`${error instanceof Error ? error.message : String(error)} (--port <port> or PORT=<port>)`);
+    throw new Error(`${errorText(error)} (--port <port> or PORT=<port>)`);
   });
   console.log(`serving ${dir} as a static host on ${server.origin}`);
 }
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(errorText(error));
     process.exit(1);
   });
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { standInSettings, startSiteStandIn, type StandIn } from '../demo/standIn';
+import { errorText } from '../src/platform/log';
 
 import { settingsGiven } from './lib/buildSettings';
 import { freePort, listen } from './lib/staticServer';
@@ -91,7 +92,7 @@ async function main() {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(errorText(error));
     process.exit(1);
   });
 }
