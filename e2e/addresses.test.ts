@@ -162,7 +162,9 @@ describe('offline, on a later visit', () => {
       await session.page.waitForFunction((expected) => location.pathname === expected, path);
       const title = { '/film': film, '/belge': document, '/': home, '/uygulamalar/kompost': compost }[path]!;
       await session.page.getByRole('heading', { name: title }).first().waitFor();
-      // A viewer cannot load its page with no connection; the log says so.
+      // A viewer cannot load its page with no connection; the log says so, once its frame has
+      // failed, which may come after its title.
+      if (path !== '/') await session.page.getByText('İnternet bağlantısı yok').waitFor();
       session.takeConsole();
     },
   );

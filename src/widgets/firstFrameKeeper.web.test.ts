@@ -24,6 +24,9 @@ beforeAll(() => {
   jest.requireActual('./firstFrameKeeper');
 });
 
+// The page has been parsed: the keeper stops watching it for the frame's tints.
+afterAll(() => document.dispatchEvent(new Event('DOMContentLoaded')));
+
 describe('the first frame’s keeper', () => {
   it('keeps a tap on one of the frame’s cards for the app, once, and none on the live app’s', () => {
     document.body.innerHTML = `
