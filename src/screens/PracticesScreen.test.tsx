@@ -80,7 +80,8 @@ describe('PracticesScreen on a short phone (320×480)', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
-    Dimensions.set({ window, screen: window });
+    // The screen still drawn follows the window back.
+    act(() => Dimensions.set({ window, screen: window }));
     jest.useRealTimers();
   });
 
