@@ -14,6 +14,11 @@ import { missingFor, startEngine, waitUntil, type Driver, type EngineName } from
 
 const screenshotDir = join(buildDir, 'screens');
 
+// WebKitGTK's page process has crashed once, on a machine busy with a second test run, and took
+// its session with it: a test runs once more, in a new session, with the first try's errors on
+// the log. A fault of the app fails both tries.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // Each page of the copy the engines are served records its uncaught errors from its first
 // script on: WebDriver has no way to listen to a page's errors in every engine.
 const recorder = `window.smokeErrors = [];
@@ -83,6 +88,12 @@ describe.each(engines)('%s', (engine: EngineName, missing) => {
     await standIn?.close();
     if (served) rmSync(served, { recursive: true, force: true });
   });
+
+  beforeEach(async () => {
+    if (await browser.alive()) return;
+    await browser.close();
+    browser = await startEngine(engine);
+  }, 120000);
 
   afterEach(async () => {
     // Errors of the page in front, since it loaded.

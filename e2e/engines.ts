@@ -24,6 +24,8 @@ export type Driver = {
   forward(): Promise<void>;
   reload(): Promise<void>;
   screenshot(file: string): Promise<void>;
+  /** Whether the session still answers: an engine's page process can crash. */
+  alive(): Promise<boolean>;
   close(): Promise<void>;
 };
 
@@ -57,6 +59,7 @@ async function gecko(): Promise<Driver> {
     forward: async () => void (await page.goForward()),
     reload: async () => void (await page.reload()),
     screenshot: async (file) => void (await page.screenshot({ path: file as `${string}.png` })),
+    alive: async () => browser.connected && !page.isClosed(),
     close: () => browser.close(),
   };
 }
@@ -128,6 +131,11 @@ async function webkit(): Promise<Driver> {
     forward: () => session.navigate().forward(),
     reload: () => session.navigate().refresh(),
     screenshot: async (file) => writeFileSync(file, await session.takeScreenshot(), 'base64'),
+    alive: () =>
+      session.getTitle().then(
+        () => true,
+        () => false,
+      ),
     close: async () => {
       await session.quit().catch(() => {});
       stop();
