@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFirstPaintDone } from '../platform/firstPaint';
 import { errorText, log } from '../platform/log';
 import { HomeScreen, handleItemTap } from '../screens/HomeScreen';
-import { palette } from '../theme/colors';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { LoadingOverlay, pageLoading } from '../widgets/LoadingOverlay';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 import type { WebStack } from './WebStack';
@@ -112,13 +111,7 @@ export function AppNavigation({ startAtHome }: Props) {
         </View>
         {/* A page opened at another screen, whose code is still on its way (a host that
             answers every address with the home's page does not ask for it with the bundle). */}
-        {!Stack && !homeShown ? (
-          <LoadingOverlay
-            caption="Yükleniyor..."
-            backgroundColor={palette.screenBackground}
-            captionColor={palette.textSecondaryGrey}
-          />
-        ) : null}
+        {!Stack && !homeShown ? <LoadingOverlay {...pageLoading} /> : null}
       </View>
       {/* The page has no system navigation bar beneath it. */}
       <UpdateBar bottomInset={0} />

@@ -4,11 +4,11 @@ import { CommonActions, StackActions } from '@react-navigation/routers';
 import { useEffect, useState } from 'react';
 
 import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './addresses';
-import type { StackContainer as Container } from './stackContainer';
+import type { StackContainer } from './stackContainer';
 
 /** What the history uses of the stack's container. */
-export type StackContainer = Pick<Container, 'isReady' | 'getRootState' | 'dispatch'>;
-type Navigation = StackContainer;
+export type HistoryContainer = Pick<StackContainer, 'isReady' | 'getRootState' | 'dispatch'>;
+type Navigation = HistoryContainer;
 
 export type WebHistory = {
   /** Where the app starts: the screens the address stands for, or home. */

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pathForRoute, routesForPath, titleForPath } from './addresses';
-import { useWebHistory, type BrowserTab, type StackContainer } from './webHistory';
+import { useWebHistory, type BrowserTab, type HistoryContainer } from './webHistory';
 
 type Entry = { state: unknown; path: string; frame: boolean; key: string };
 
@@ -138,7 +138,7 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
     depths.push(now.index);
     void Promise.resolve().then(() => report()(asState(now)));
   };
-  const container: StackContainer = {
+  const container: HistoryContainer = {
     isReady: () => true,
     getRootState: () => asState(state),
     dispatch(action) {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { projectOrigins } from '../config/settings';
 import type { RootStackParamList } from '../models/routes';
 import { palette } from '../theme/colors';
+import { pageLoading } from '../widgets/LoadingOverlay';
 import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
 
 import { backAction } from './backAction';
@@ -11,9 +12,9 @@ import { backAction } from './backAction';
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
 const pageLook: PageViewerLook = {
-  background: palette.screenBackground,
-  caption: 'Yükleniyor...',
-  captionColor: palette.textSecondaryGrey,
+  background: pageLoading.backgroundColor,
+  caption: pageLoading.caption,
+  captionColor: pageLoading.captionColor,
   notice: {
     background: palette.screenBackground,
     text: palette.textPrimaryDark,

@@ -10,6 +10,13 @@ type Props = {
   captionColor: string;
 };
 
+/** The cover of a page of the project website, and of any screen of the app still on its way. */
+export const pageLoading: Props = {
+  caption: 'Yükleniyor...',
+  backgroundColor: palette.screenBackground,
+  captionColor: palette.textSecondaryGrey,
+};
+
 /** Opaque cover over a page that is still loading. */
 export function LoadingOverlay({ caption, backgroundColor, captionColor }: Props) {
   return (
