@@ -1,7 +1,8 @@
 import { appBundleParts, inlineScript } from '../scripts/finishWebExport';
 import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
 import { frameKeeperScript } from '../scripts/lib/frameKeeper';
-import { homeReadyAttribute, slantAttribute } from '../src/platform/firstFrameMarkers';
+import { laterPartAttribute } from '../src/startup/markers';
+import { slantAttribute } from '../src/widgets/gradientImage';
 
 import { contact, filmId } from './config';
 import { browserSession } from './session';
@@ -595,7 +596,7 @@ describe('first frame', () => {
     });
     await waitForCardsAtRest(session.page, 3);
     // Until the live part has replaced the frame's copy of it.
-    await session.page.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
+    await session.page.locator(`[${laterPartAttribute}]`).waitFor({ state: 'attached' });
     await session.page.evaluate(
       'new Promise(function (done) { requestAnimationFrame(function () { setTimeout(done, 0); }); })',
     );

@@ -4,7 +4,7 @@
 // screen.
 import type { Route } from 'playwright-core';
 
-import { homeReadyAttribute } from '../src/platform/firstFrameMarkers';
+import { homeAttribute, laterPartAttribute } from '../src/startup/markers';
 
 import { launchBrowser, prerenderedMarker } from './lib/browser';
 import { serveStatic } from './lib/staticServer';
@@ -66,8 +66,8 @@ export async function prerender(dir: string, page: string): Promise<FirstFrame> 
     await tab.clock.pauseAt(1);
     await tab.route(/\.(jpg|png)$/, (route) => void held.push(route));
     await tab.goto(server.origin);
-    // The home screen's own marker: drawn whole, whatever its texts and ids.
-    await tab.locator(`[${homeReadyAttribute}]`).waitFor({ state: 'attached' });
+    // Whole once its later part is drawn, whatever its texts and ids.
+    await tab.locator(`[${homeAttribute}] [${laterPartAttribute}]`).waitFor({ state: 'attached' });
     return await tab.evaluate<FirstFrame>(capture);
   } finally {
     await Promise.all(held.map((route) => route.abort().catch(() => {})));

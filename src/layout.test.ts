@@ -13,6 +13,7 @@ const layers: [RegExp, number][] = [
   [/^demo\//, 7],
   [/^src\/root\//, 5],
   [/^src\/screens\//, 4],
+  [/^src\/startup\//, 3.5],
   [/^src\/widgets\//, 3],
   [/^src\/data\//, 2],
   [/^src\/models\//, 1.5],

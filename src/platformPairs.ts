@@ -6,10 +6,6 @@
 
 import type * as EmbeddedWebView from './platform/EmbeddedWebView';
 import type * as EmbeddedWebViewWeb from './platform/EmbeddedWebView.web';
-import type * as FirstFrameTap from './platform/firstFrameTap';
-import type * as FirstFrameTapWeb from './platform/firstFrameTap.web';
-import type * as FirstPaint from './platform/firstPaint';
-import type * as FirstPaintWeb from './platform/firstPaint.web';
 import type * as GlobalErrorsWeb from './platform/globalErrors.web';
 import type * as LoadFonts from './platform/loadFonts';
 import type * as LoadFontsWeb from './platform/loadFonts.web';
@@ -24,6 +20,8 @@ import type * as ShareWeb from './platform/share.web';
 import type * as StackNavigatorWeb from './platform/stackNavigator.web';
 import type * as AppNavigation from './root/AppNavigation';
 import type * as AppNavigationWeb from './root/AppNavigation.web';
+import type * as FirstPaint from './startup/firstPaint';
+import type * as FirstPaintWeb from './startup/firstPaint.web';
 import type * as AppBarAction from './widgets/AppBarAction';
 import type * as AppBarActionWeb from './widgets/AppBarAction.web';
 import type * as FallbackImage from './widgets/FallbackImage';
@@ -52,14 +50,13 @@ type Gives<Web extends Omit<Native, Apart>, Native, Apart extends keyof Native =
 
 export type PlatformPairs = [
   Gives<typeof EmbeddedWebViewWeb, typeof EmbeddedWebView>,
-  Gives<typeof FirstFrameTapWeb, typeof FirstFrameTap>,
-  Gives<typeof FirstPaintWeb, typeof FirstPaint>,
   Gives<typeof LoadFontsWeb, typeof LoadFonts>,
   Gives<typeof OpenInBrowserWeb, typeof OpenInBrowser>,
   Gives<typeof SafeAreaMetricsWeb, typeof SafeAreaMetrics>,
   Gives<typeof ServiceWorkerWeb, typeof ServiceWorker>,
   Gives<typeof ShareWeb, typeof Share>,
   Gives<typeof AppNavigationWeb, typeof AppNavigation>,
+  Gives<typeof FirstPaintWeb, typeof FirstPaint>,
   Gives<typeof AppBarActionWeb, typeof AppBarAction>,
   Gives<typeof FallbackImageWeb, typeof FallbackImage>,
   Gives<typeof GradientWeb, typeof Gradient>,

@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { prerenderedAttribute } from '../../src/platform/firstFrameMarkers';
+import { prerenderedAttribute } from '../../src/startup/markers';
 
 /** Marks the prerendered first frame's top element; it is gone once the app has drawn itself. */
 export const prerenderedMarker = prerenderedAttribute;

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { buildSync } from 'esbuild';
 
 /**
- * The first frame's keeper (src/widgets/firstFrameKeeper.ts) as one small script for the page,
+ * The first frame's keeper (src/startup/keeper.ts) as one small script for the page,
  * with the markers and the gradient's angle the app itself uses.
  */
 export function frameKeeperScript(): string {
   const { outputFiles } = buildSync({
-    entryPoints: [join(__dirname, '../../src/widgets/firstFrameKeeper.ts')],
+    entryPoints: [join(__dirname, '../../src/startup/keeper.ts')],
     bundle: true,
     format: 'iife',
     minify: true,

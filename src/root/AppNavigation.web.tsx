@@ -1,22 +1,18 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirstPaintDone } from '../platform/firstPaint';
 import { errorText, log } from '../platform/log';
 import { HomeScreen, handleItemTap } from '../screens/HomeScreen';
+import { FirstFrameHome } from '../startup/FirstFrameHome';
+import { useFirstPaintDone } from '../startup/firstPaint';
+import { useHomeNavigation } from '../startup/homeNavigation';
+import { stackContainer } from '../startup/stackContainer';
 import { LoadingOverlay, pageLoading } from '../widgets/LoadingOverlay';
 import { UpdateBar } from '../widgets/UpdateBar';
 
+import type { AppNavigationProps } from './AppNavigation';
 import type { WebStack } from './WebStack';
-import { useHomeNavigation } from './homeNavigation';
-import { HomeShownContext } from './homeShown';
-import { stackContainer } from './stackContainer';
 import { useWebHistory } from './webHistory';
-
-type Props = {
-  /** After a fault the app starts again at home, whatever the address said. */
-  startAtHome: boolean;
-};
 
 /**
  * The navigation container with the app's stack. In the browser its screens follow the tab's
@@ -26,7 +22,7 @@ type Props = {
  * is in front: a page opened at home paints it without first building the container and the
  * stack, which then come in the background once it is on the screen.
  */
-export function AppNavigation({ startAtHome }: Props) {
+export function AppNavigation({ startAtHome }: AppNavigationProps) {
   const [navigation] = useState(stackContainer);
   const history = useWebHistory(navigation, startAtHome);
   const opensAtHome = history.initialState.routes.length === 1;
@@ -73,7 +69,14 @@ export function AppNavigation({ startAtHome }: Props) {
     };
   }, [stackBuilt, opensAtHome, onStackFailed]);
   // One element each for the page's life: showing or hiding the home renders neither again.
-  const home = useMemo(() => <HomeScreen onOpen={(item) => handleItemTap(homeNavigation, item)} />, [homeNavigation]);
+  const home = useMemo(
+    () => (
+      <FirstFrameHome>
+        <HomeScreen onOpen={(item) => handleItemTap(homeNavigation, item)} />
+      </FirstFrameHome>
+    ),
+    [homeNavigation],
+  );
   const stack = useMemo(
     () =>
       Stack ? (
@@ -86,6 +89,7 @@ export function AppNavigation({ startAtHome }: Props) {
             onStackReady();
           }}
           onStateChange={onStateChange}
+          onHomeShown={setHomeShown}
         />
       ) : null,
     [
@@ -101,7 +105,7 @@ export function AppNavigation({ startAtHome }: Props) {
   );
 
   return (
-    <HomeShownContext.Provider value={setHomeShown}>
+    <>
       <View style={styles.layers}>
         {stack}
         {/* Hidden from sight and from assistive tech while a screen covers it, as the stack
@@ -115,7 +119,7 @@ export function AppNavigation({ startAtHome }: Props) {
       </View>
       {/* The page has no system navigation bar beneath it. */}
       <UpdateBar bottomInset={0} />
-    </HomeShownContext.Provider>
+    </>
   );
 }
 

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { RootStackParamList } from '../models/routes';
 import { createStackNavigator } from '../platform/stackNavigator';
@@ -12,15 +11,19 @@ import { HomeRoute } from './HomeRoute';
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Props = {
-  /** What the Home route draws: the browser draws the home itself outside the stack. */
-  home?: ComponentType<NativeStackScreenProps<RootStackParamList, 'Home'>>;
+  /** What the Home route draws in the browser, which draws the home itself outside the stack. */
+  renderHome?: () => ReactNode;
 };
 
 /** One stack: each screen draws its own app bar; on Android pushed with the platform's transition. */
-export function RootNavigator({ home = HomeRoute }: Props) {
+export function RootNavigator({ renderHome }: Props) {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'default' }}>
-      <Stack.Screen name="Home" component={home} />
+      {renderHome ? (
+        <Stack.Screen name="Home">{renderHome}</Stack.Screen>
+      ) : (
+        <Stack.Screen name="Home" component={HomeRoute} />
+      )}
       <Stack.Screen name="Practices" component={PracticesScreen} />
       <Stack.Screen name="WebView" component={WebViewScreen} />
       <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../models/routes';
+import { HomeStandIn } from '../startup/HomeStandIn';
 import { navigationTheme } from '../theme/navigationTheme';
 
-import { HomeStandIn } from './HomeStandIn';
 import { RootNavigator } from './RootNavigator';
 
 type Props = {
@@ -16,6 +16,8 @@ type Props = {
   initialState: InitialState;
   onReady: () => void;
   onStateChange: (state: NavigationState | undefined) => void;
+  /** Told whether the home, drawn outside the stack, shows: while the stack's Home route is in front. */
+  onHomeShown: (shown: boolean) => void;
 };
 
 /**
@@ -23,7 +25,7 @@ type Props = {
  * history (webHistory) stands in for, so the page keeps the title its address gives it. The
  * home is drawn outside it; its route here only says when the home shows.
  */
-export function WebStack({ containerRef, initialState, onReady, onStateChange }: Props) {
+export function WebStack({ containerRef, initialState, onReady, onStateChange, onHomeShown }: Props) {
   return (
     <BaseNavigationContainer
       ref={containerRef}
@@ -32,7 +34,7 @@ export function WebStack({ containerRef, initialState, onReady, onStateChange }:
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <RootNavigator home={HomeStandIn} />
+      <RootNavigator renderHome={() => <HomeStandIn onShown={onHomeShown} />} />
     </BaseNavigationContainer>
   );
 }

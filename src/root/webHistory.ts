@@ -3,8 +3,9 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { CommonActions, StackActions } from '@react-navigation/routers';
 import { useEffect, useState } from 'react';
 
+import type { StackContainer } from '../startup/stackContainer';
+
 import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './addresses';
-import type { StackContainer } from './stackContainer';
 
 /** What the history uses of the stack's container. */
 export type HistoryContainer = Pick<StackContainer, 'isReady' | 'getRootState' | 'dispatch'>;

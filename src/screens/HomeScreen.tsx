@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
-import type { RootStackParamList } from '../models/routes';
-import { homeReadyMarker, takeFirstFrameTap } from '../platform/firstFrameTap';
+import type { HomeNavigator } from '../models/routes';
+import { AfterFirstPaint } from '../startup/AfterFirstPaint';
 import { palette } from '../theme/colors';
 import { contentColumn, headerHeights } from '../theme/tokens';
-import { AfterFirstPaint } from '../widgets/AfterFirstPaint';
 import { CollapsingHeader } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
@@ -20,17 +18,6 @@ import { collapseRange } from '../widgets/headerMotion';
 import { HeaderScrollView, useHeaderScroll } from '../widgets/useHeaderScroll';
 
 import { whenFocused } from './whenFocused';
-
-/**
- * What the home's dispatcher needs of a navigator: Android's stack gives it, and so does the
- * browser's home, which is drawn before its stack exists (src/root/homeNavigation.ts).
- */
-export type HomeNavigator = {
-  push(
-    ...screen: { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]] }[keyof RootStackParamList]
-  ): void;
-  isFocused(): boolean;
-};
 
 /**
  * Opens the screen that suits the item's kind; never waits for it to close. A tap while
@@ -62,13 +49,6 @@ export function HomeScreen({ onOpen }: Props) {
   const { scrollProps, parts } = useHeaderScroll();
   const items = ContentData.getMainContent();
 
-  // A card tapped on the page's first frame, before the app ran, opens now.
-  useEffect(() => {
-    const index = takeFirstFrameTap();
-    const item = index === null ? undefined : ContentData.getMainContent()[index];
-    if (item) onOpen(item);
-  }, [onOpen]);
-
   return (
     <View style={styles.screen}>
       <CollapsingHeader parts={parts} topInset={insets.top} />
@@ -92,13 +72,8 @@ export function HomeScreen({ onOpen }: Props) {
                 <ContentCard key={index} item={item} index={index} onPress={() => onOpen(item)} />
               ))}
             </View>
-            {/* At and below the fold: drawn after the first paint, and then the content is whole. */}
-            <AfterFirstPaint
-              name="home-end"
-              markers={homeReadyMarker()}
-              withFrameMs={entranceMs(items.length)}
-              style={styles.end}
-            >
+            {/* At and below the fold: drawn after the first paint. */}
+            <AfterFirstPaint name="home-end" withFrameMs={entranceMs(items.length)} style={styles.end}>
               {() => (
                 <>
                   <View style={styles.credits}>

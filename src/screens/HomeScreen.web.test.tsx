@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,7 +36,8 @@ describe('the home as the browser draws it, with no navigator', () => {
       await act(async () => card?.click());
     }
     expect(onOpen.mock.calls.map(([item]) => item.title)).toEqual(items.map((item) => item.title));
-    expect(host.textContent).toContain('İletişim');
+    // The credits and the footer come just after the first paint.
+    await waitFor(() => expect(host.textContent).toContain('İletişim'));
     await act(async () => root.unmount());
   });
 });

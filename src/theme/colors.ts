@@ -1,5 +1,7 @@
 // The app's shared colours as 32-bit ARGB values, and their CSS forms for styles: the one
 // path by which colours reach the components.
+// Two greens, on purpose: BrandGreen on the surfaces the brand names (bars, header, footer,
+// accents), and the Material 3 scheme generated from it (brandScheme) for Material's own parts.
 import { brandScheme } from './brandScheme.generated';
 
 export const BrandGreen = 0xff2e7d32;

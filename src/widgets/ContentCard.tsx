@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
-import { cardMarker } from '../platform/firstFrameTap';
 import { accentTones, palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { shadow } from '../theme/shadows';
@@ -35,12 +34,7 @@ export function ContentCard({ item, onPress, index }: Props) {
   const tones = accentTones(item.color);
 
   return (
-    <EntranceView
-      ref={attach}
-      style={[styles.place, entranceStyle]}
-      testID={`content-card-${index}`}
-      {...cardMarker(index)}
-    >
+    <EntranceView ref={attach} style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>
       <View
         style={[
           styles.card,

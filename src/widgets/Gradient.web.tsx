@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useLatest } from '../platform/useLatest';
 
 import type { GradientProps } from './Gradient';
-import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage } from './gradientImage';
+import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage, slantData } from './gradientImage';
 
 type Repaint = (width: number, height: number) => void;
 
@@ -68,8 +68,7 @@ export function Gradient({ colors, start = defaultStart, end = defaultEnd, style
     <View
       ref={ref}
       style={[style, image !== undefined && ({ backgroundImage: image } as ViewStyle)]}
-      // firstFrameMarkers.slantAttribute, which React Native Web writes from the dataSet.
-      {...(fixed ? {} : { dataSet: { karveloSlant: `${start.x},${start.y},${end.x},${end.y}` } })}
+      {...(fixed ? {} : slantData(start, end))}
     >
       {children}
     </View>

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
-type Props = { bottomInset: number };
+export type UpdateBarProps = {
+  /** Keeps the bar above anything the page has beneath it. */
+  bottomInset: number;
+};
 
 /** Native builds update through the store: no release waits in the app. */
-export function UpdateBar(_props: Props): ReactNode {
+export function UpdateBar(_props: UpdateBarProps): ReactNode {
   return null;
 }

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import type { GradientPoint } from './Gradient';
 
 export const defaultStart: GradientPoint = { x: 0.5, y: 0 };
@@ -19,4 +21,15 @@ export function gradientAngle(start: GradientPoint, end: GradientPoint, width: n
 /** The CSS background image for `colors` along `angle`. */
 export function gradientImage(colors: readonly string[], angle: number): string {
   return `linear-gradient(${angle}deg, ${colors.join(', ')})`;
+}
+
+/**
+ * On a gradient whose angle follows its box, in the browser: its start and end points, "x,y,x,y"
+ * in shares of the box, so a copy of it (the page's first frame) turns to its own box as well.
+ */
+export const slantAttribute = 'data-karvelo-slant';
+
+/** A slanted gradient's points as its view's slantAttribute: React Native Web writes a dataSet as data-* attributes. */
+export function slantData(start: GradientPoint, end: GradientPoint): ViewProps {
+  return { dataSet: { karveloSlant: `${start.x},${start.y},${end.x},${end.y}` } } as ViewProps;
 }

@@ -1,24 +1,21 @@
 // Runs in the web release's page before its first frame is parsed, written into the page when
 // the export is finished (scripts/lib/frameKeeper.ts): the frame is a picture of the home until
 // the app runs. Plain browser code, no React: it runs before any bundle has arrived.
-import {
-  cardMarkerAttribute,
-  firstFrameTapKey,
-  prerenderedAttribute,
-  slantAttribute,
-} from '../platform/firstFrameMarkers';
+import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
 
-import { gradientAngle } from './gradientImage';
+import { firstFrameTapKey, homeAttribute, placeOf, prerenderedAttribute } from './markers';
 
-type KeeperWindow = Window & { [firstFrameTapKey]?: number };
+type KeeperWindow = Window & { [firstFrameTapKey]?: number[] };
 
-// A tap on one of the frame's cards is kept for the app, which opens that card once it runs.
+// A tap on one of the frame's buttons (its cards) is kept for the app, which presses the same
+// button once it runs. The frame's links work as they are.
 document.addEventListener(
   'click',
   (event) => {
     const target = event.target instanceof Element ? event.target : null;
-    const card = target?.closest(`[${prerenderedAttribute}] [${cardMarkerAttribute}]`);
-    if (card) (window as KeeperWindow)[firstFrameTapKey] = Number(card.getAttribute(cardMarkerAttribute));
+    const home = target?.closest(`[${prerenderedAttribute}] [${homeAttribute}]`);
+    const button = target?.closest('[role="button"]');
+    if (home && button && home.contains(button)) (window as KeeperWindow)[firstFrameTapKey] = placeOf(home, button);
   },
   true,
 );

@@ -1,14 +1,11 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeMarkers, type MarkerProps } from '../platform/firstFrameMarkers';
-import { laterPartMarker, showFrameCopy, takeFrameCopy, useFirstPaintDone } from '../platform/firstPaint';
+import { laterPartMarker, showFrameCopy, takeFrameCopy, useFirstPaintDone } from './firstPaint';
 
 type Props = {
   /** Names the part in the first frame. */
   name: string;
-  /** Markers for the part once it is drawn. */
-  markers?: MarkerProps;
   /** How much longer the first frame's copy stands in, handing over from it: the screen's entrance. */
   withFrameMs?: number;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +18,7 @@ type Props = {
  * Until then its place shows the first frame's copy of it, where the page has one: handing
  * over from the frame, nothing blinks. Only this part renders again when it is drawn.
  */
-export function AfterFirstPaint({ name, markers = {}, withFrameMs, style, children }: Props) {
+export function AfterFirstPaint({ name, withFrameMs, style, children }: Props) {
   const shown = useFirstPaintDone(withFrameMs);
   // Taken in the first render, while the frame is still on the page; let go once placed.
   const frameCopy = useRef<Node[] | null | undefined>(undefined);
@@ -33,7 +30,7 @@ export function AfterFirstPaint({ name, markers = {}, withFrameMs, style, childr
   // Another key once shown: a fresh view, so none of the frame's copy stays beside the part.
   if (!shown) return <View key="frame" style={style} ref={holdPlace} />;
   return (
-    <View key="live" style={style} {...mergeMarkers(laterPartMarker(name), markers)}>
+    <View key="live" style={style} {...laterPartMarker(name)}>
       {children()}
     </View>
   );

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/routers';
 import { useState } from 'react';
 
-import type { HomeNavigator } from '../screens/HomeScreen';
+import type { HomeNavigator } from '../models/routes';
 
 import type { StackContainer } from './stackContainer';
 

@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { HomeShownContext } from './homeShown';
+type Props = {
+  /** Told whether the home shows, each time that changes. */
+  onShown: (shown: boolean) => void;
+};
 
 /**
  * The Home route in the browser's stack. It draws nothing: the home itself is drawn outside the
@@ -10,9 +13,8 @@ import { HomeShownContext } from './homeShown';
  * above it comes or goes, and a layout effect's update is drawn before that render is painted:
  * no frame shows both or neither.
  */
-export function HomeStandIn() {
+export function HomeStandIn({ onShown }: Props) {
   const focused = useIsFocused();
-  const setShown = useContext(HomeShownContext);
-  useLayoutEffect(() => setShown(focused), [focused, setShown]);
+  useLayoutEffect(() => onShown(focused), [focused, onShown]);
   return null;
 }

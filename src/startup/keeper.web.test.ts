@@ -1,7 +1,7 @@
-import { cardMarkerAttribute, prerenderedAttribute, slantAttribute } from '../platform/firstFrameMarkers';
-import { takeFirstFrameTap } from '../platform/firstFrameTap';
+import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
 
-import { gradientAngle } from './gradientImage';
+import { takeFirstFrameTap } from './FirstFrameHome';
+import { elementAt, homeAttribute, prerenderedAttribute } from './markers';
 
 // The keeper as the page runs it, before the app: with a stand-in for the resize observer
 // jsdom lacks, whose reports the test hands it.
@@ -21,21 +21,41 @@ class FakeResizeObserver {
 
 beforeAll(() => {
   Object.assign(globalThis, { ResizeObserver: FakeResizeObserver });
-  jest.requireActual('./firstFrameKeeper');
+  jest.requireActual('./keeper');
 });
 
 // The page has been parsed: the keeper stops watching it for the frame's tints.
 afterAll(() => document.dispatchEvent(new Event('DOMContentLoaded')));
 
 describe('the first frame’s keeper', () => {
-  it('keeps a tap on one of the frame’s cards for the app, once, and none on the live app’s', () => {
-    document.body.innerHTML = `
-      <div ${prerenderedAttribute}=""><div ${cardMarkerAttribute}="2"><span id="framed">Kompost</span></div></div>
-      <div ${cardMarkerAttribute}="5"><span id="live">Kompost</span></div>`;
+  const home = (id: string) => `
+    <div ${homeAttribute}="">
+      <div><h1>Karvelo</h1></div>
+      <div><div role="button"><span>Gübre</span></div><div role="button"><span id="${id}">Kompost</span></div></div>
+      <a href="#iletisim" id="${id}-link">Yazın</a>
+    </div>`;
+
+  it('keeps a tap on one of the frame’s buttons for the app, once, as the same button’s place in the home', () => {
+    document.body.innerHTML = `<div ${prerenderedAttribute}="">${home('framed')}</div>`;
     document.getElementById('framed')!.click();
-    expect(takeFirstFrameTap()).toBe(2);
+    const place = takeFirstFrameTap();
+    expect(place).toEqual([1, 1]);
     expect(takeFirstFrameTap()).toBeNull();
-    document.getElementById('live')!.click();
+    const live = document.createElement('div');
+    live.innerHTML = home('live');
+    expect(elementAt(live.firstElementChild!, place!)?.textContent).toBe('Kompost');
+  });
+
+  it.each([
+    ['on the live app’s buttons', home('card'), 'card'],
+    [
+      'on the frame’s links, which work as they are',
+      `<div ${prerenderedAttribute}="">${home('card')}</div>`,
+      'card-link',
+    ],
+  ])('keeps no tap %s', (_where, page, tapped) => {
+    document.body.innerHTML = page;
+    document.getElementById(tapped)!.click();
     expect(takeFirstFrameTap()).toBeNull();
   });
 

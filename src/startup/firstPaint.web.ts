@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import type { ViewProps } from 'react-native';
 
-import { playingAnimations } from './animation';
-import { laterPartAttribute, prerenderedAttribute, type MarkerProps } from './firstFrameMarkers';
+import { playingAnimations } from '../platform/animation';
+
+import { laterPartAttribute, prerenderedAttribute } from './markers';
 
 let painted = false;
 let firstPaint: Promise<void> | null = null;
@@ -99,7 +101,7 @@ export function showFrameCopy(view: unknown, copy: Node[] | null): void {
 
 // React Native Web writes a view's dataSet as data-* attributes (karveloLater: data-karvelo-later).
 
-/** Marks a later part with its name (firstFrameMarkers.laterPartAttribute). */
-export function laterPartMarker(name: string): MarkerProps {
-  return { dataSet: { karveloLater: name } } as MarkerProps;
+/** Marks a later part with its name (laterPartAttribute). */
+export function laterPartMarker(name: string): ViewProps {
+  return { dataSet: { karveloLater: name } } as ViewProps;
 }

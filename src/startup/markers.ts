@@ -1,0 +1,39 @@
+import type { ViewProps } from 'react-native';
+
+// Markers of the web release's first frame, read in the page by its tooling
+// (scripts/prerender.ts), by the frame's keeper (keeper.ts, written into the page) and by the
+// app itself; they are part of the product, so tests may rename their ids freely.
+
+/** On the prerendered first frame's top element, until the live app replaces it. */
+export const prerenderedAttribute = 'data-prerendered';
+
+/** On the view that holds the home, live or in the frame. */
+export const homeAttribute = 'data-karvelo-home';
+
+/** Marks the view holding the home (homeAttribute): React Native Web writes a dataSet as data-* attributes. */
+export const homeMarker = { dataSet: { karveloHome: '' } } as ViewProps;
+
+/** On a part of the home drawn only after the first paint, once drawn: its name, so the live app can keep the frame's copy until then. */
+export const laterPartAttribute = 'data-karvelo-later';
+
+/** Where the frame's keeper leaves the place of a button tapped before the app ran. */
+export const firstFrameTapKey = '__karveloFirstFrameTap';
+
+/**
+ * A place in the home, as the child positions leading from the home's view down to `node`. The
+ * frame is the live home's own markup, so the place names the same button in both.
+ */
+export function placeOf(home: Element, node: Element): number[] {
+  const place: number[] = [];
+  for (let at = node; at !== home && at.parentElement; at = at.parentElement) {
+    place.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+  }
+  return place;
+}
+
+/** The element at `place` in the home, or null when there is none. */
+export function elementAt(home: Element, place: readonly number[]): Element | null {
+  let at: Element | undefined = home;
+  for (const index of place) at = at?.children[index];
+  return at ?? null;
+}
