@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { allowPlaceholdersVariable } from '../scripts/lib/buildSettings';
 import { filesUnder } from '../scripts/lib/measures';
 import { runQuietly } from '../scripts/lib/run';
+import { homeAttribute, laterPartAttribute } from '../src/startup/markers';
 
 // Two builds in a row in one checkout, with nothing cleared in between, must each carry
 // their own settings: the bundler's cache is shared by every build on the machine.
@@ -142,5 +143,8 @@ it('finishes a web release with the placeholders when asked to on purpose, whate
   execFileSync('npx', ['tsx', 'scripts/finishWebExport.ts', out], { cwd: checkout, env, stdio: 'ignore' });
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   expect(page).toContain('Solvendra Vakfı');
-  expect(page).toContain('data-karvelo-card="2"');
+  // The whole home is in the frame, its later part too.
+  expect(page).toContain(`${homeAttribute}=""`);
+  expect(page).toContain(`${laterPartAttribute}="`);
+  expect(page).toContain('catalogue-card-2');
 }, 300000);
