@@ -1,10 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
-import { MaterialProvider } from '../widgets/material/MaterialProvider';
+import { drawInDom } from '../domTestUtils';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -13,21 +11,8 @@ import { HomeScreen } from './HomeScreen';
 // into jsdom by React DOM, as the web build draws it.
 describe('the home as the browser draws it, with no navigator', () => {
   it('draws whole, and each card opens its item through the one callback it is given', async () => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     const onOpen = jest.fn();
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    // React DOM's own render, which the lint rule takes for Testing Library's.
-    // eslint-disable-next-line testing-library/no-unnecessary-act
-    await act(async () =>
-      root.render(
-        <SafeAreaProvider>
-          <MaterialProvider>
-            <HomeScreen onOpen={onOpen} />
-          </MaterialProvider>
-        </SafeAreaProvider>,
-      ),
-    );
+    const { host, close } = await drawInDom(<HomeScreen onOpen={onOpen} />);
     const items = ContentData.getMainContent();
     for (const item of items) {
       const card = [...host.querySelectorAll<HTMLElement>('[role="button"]')].find((element) =>
@@ -38,6 +23,6 @@ describe('the home as the browser draws it, with no navigator', () => {
     expect(onOpen.mock.calls.map(([item]) => item.title)).toEqual(items.map((item) => item.title));
     // The credits and the footer come just after the first paint.
     await waitFor(() => expect(host.textContent).toContain('İletişim'));
-    await act(async () => root.unmount());
+    await close();
   });
 });

@@ -1,39 +1,20 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { ContentData } from '../data/contentData';
+import { drawInDom } from '../domTestUtils';
 import type { ContentItem } from '../models/contentItem';
 import { HomeScreen } from '../screens/HomeScreen';
-import { MaterialProvider } from '../widgets/material/MaterialProvider';
 
 import { FirstFrameHome } from './FirstFrameHome';
 import { firstFrameTapKey, homeAttribute, placeOf } from './markers';
 
-// The live home under its boundary, drawn into jsdom by React DOM as the web build draws it.
+// The live home under its boundary, as the web build draws it.
 async function drawHome(onOpen: (item: ContentItem) => void) {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  const host = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(host);
-  // React DOM's own render, which the lint rule takes for Testing Library's.
-  // eslint-disable-next-line testing-library/no-unnecessary-act
-  await act(async () =>
-    root.render(
-      <SafeAreaProvider>
-        <MaterialProvider>
-          <FirstFrameHome>
-            <HomeScreen onOpen={onOpen} />
-          </FirstFrameHome>
-        </MaterialProvider>
-      </SafeAreaProvider>,
-    ),
+  const { host, close } = await drawInDom(
+    <FirstFrameHome>
+      <HomeScreen onOpen={onOpen} />
+    </FirstFrameHome>,
   );
   const home = host.querySelector(`[${homeAttribute}]`)!;
-  return {
-    home,
-    cards: [...home.querySelectorAll('[role="button"]')],
-    close: () => act(async () => root.unmount()),
-  };
+  return { home, cards: [...home.querySelectorAll('[role="button"]')], close };
 }
 
 const keep = (place: unknown) => Object.assign(window, { [firstFrameTapKey]: place });
