@@ -47,10 +47,6 @@ const communityIcons = path.join(__dirname, 'src/widgets/icons/MaterialCommunity
 // Paper's themes read nine colours of its Material 2 palette (src/theme/paperMd2Colors.ts, whose
 // test checks them against Paper's imports); the other 250 or so never ship.
 const md2Colors = path.join(__dirname, 'src/theme/paperMd2Colors.ts');
-// React Native Web's style sheet, offered only the rules the browser parses: a rule it rejects
-// throws, on every start. The stand-in wraps the original, which it imports.
-const orderedStyleSheet = path.join(__dirname, 'src/platform/orderedStyleSheet.ts');
-const reactNativeWebOrderedSheet = 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === '@expo/vector-icons/MaterialCommunityIcons' ||
@@ -71,14 +67,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith('react-native-paper/lib/module/styles/themes/v2/colors.js')
   ) {
     return { type: 'sourceFile', filePath: md2Colors };
-  }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(reactNativeWebOrderedSheet) &&
-    context.originModulePath !== orderedStyleSheet
-  ) {
-    return { type: 'sourceFile', filePath: orderedStyleSheet };
   }
   return resolved;
 };
