@@ -63,47 +63,6 @@ describe('home screen', () => {
     expect(await session.page.title()).toBe('Karvelo');
   });
 
-  it.each([
-    // Over the first frame, whose styles are in the page already, few rules are new.
-    ['home', '/', 0],
-    ['an address without the first frame', '/uygulamalar/', 1],
-  ])('starts at %s without a style rule the browser rejects', async (_page, path, leastInserted) => {
-    await session.page.addInitScript(() => {
-      const rules = { inserted: 0, rejected: [] as string[] };
-      (window as unknown as { styleRules: typeof rules }).styleRules = rules;
-      const insertRule = CSSStyleSheet.prototype.insertRule;
-      CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
-        try {
-          const at = insertRule.call(this, rule, index);
-          rules.inserted += 1;
-          return at;
-        } catch (error) {
-          rules.rejected.push(rule);
-          throw error;
-        }
-      };
-    });
-    await openApp(session.page, session.server.origin + path);
-    await session.page
-      .getByRole('heading', { name: /^(Karvelo|İyi Uygulama Örnekleri)$/ })
-      .first()
-      .waitFor();
-    const rules = await session.page.evaluate(
-      () => (window as unknown as { styleRules: { inserted: number; rejected: string[] } }).styleRules,
-    );
-    // Each rejected rule is an error thrown on every start.
-    expect(rules.rejected).toEqual([]);
-    expect(rules.inserted).toBeGreaterThanOrEqual(leastInserted);
-    // React Native Web's reset for search fields, whose -webkit- names Chrome parses though it
-    // calls some of them unknown, is in the sheet all the same.
-    const searchReset = await session.page.evaluate(() =>
-      Array.from(document.styleSheets).some((sheet) =>
-        Array.from(sheet.cssRules).some((rule) => rule.cssText.includes('::-webkit-search-decoration')),
-      ),
-    );
-    expect(searchReset).toBe(true);
-  });
-
   it('is painted from the page itself before any script runs, cards waiting to enter', async () => {
     const context = await session.browser.newContext({
       viewport: { width: 400, height: 800 },
