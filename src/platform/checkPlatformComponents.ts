@@ -65,6 +65,7 @@ export function checkPlatformComponents(components: readonly PlatformComponent[]
     try {
       component.check();
     } catch (error) {
+      // A line of its own, as the platform writes a failed registration: no source tag.
       console.log(
         `\`${component.name}\` threw an error: ${errorText(error)}. ` +
           'The app may not work as expected until you remove this plugin from package.json.',
