@@ -66,7 +66,7 @@ export async function prerender(dir: string, page: string): Promise<FirstFrame> 
     await tab.clock.pauseAt(1);
     await tab.route(/\.(jpg|png)$/, (route) => void held.push(route));
     await tab.goto(server.origin);
-    // Whole once its later part is drawn, whatever its texts and ids.
+    // Whole once its later part (it has one) is drawn, whatever its texts and ids.
     await tab.locator(`[${homeAttribute}] [${laterPartAttribute}]`).waitFor({ state: 'attached' });
     return await tab.evaluate<FirstFrame>(capture);
   } finally {

@@ -1,16 +1,25 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { elementAt, firstFrameTapKey, homeMarker } from './markers';
+import { elementAt, firstFrameTapKey, homeMarker, type KeptTap } from './markers';
 
 type FirstFrameWindow = Window & { [firstFrameTapKey]?: unknown };
 
-/** The place of the button tapped on the page's first frame before the app ran, once; null when there was none. */
-export function takeFirstFrameTap(): number[] | null {
+function isKeptTap(value: unknown): value is KeptTap {
+  const tap = value as Partial<KeptTap> | null;
+  return (
+    typeof tap?.text === 'string' &&
+    Array.isArray(tap.place) &&
+    tap.place.every((index) => Number.isInteger(index) && index >= 0)
+  );
+}
+
+/** The button tapped on the page's first frame before the app ran, once; null when there was none. */
+export function takeFirstFrameTap(): KeptTap | null {
   const win = window as FirstFrameWindow;
-  const place = win[firstFrameTapKey];
+  const tap = win[firstFrameTapKey];
   delete win[firstFrameTapKey];
-  return Array.isArray(place) && place.every((index) => Number.isInteger(index) && index >= 0) ? place : null;
+  return isKeptTap(tap) ? tap : null;
 }
 
 type Props = { children: ReactNode };
@@ -18,15 +27,19 @@ type Props = { children: ReactNode };
 /**
  * Where the page's first frame meets the live home, in the browser: the one view the frame's
  * tooling knows the home by (the frame is drawn from it), and, once the live home is in, the
- * press of the button a tap on the frame was kept for. The home itself knows nothing of the frame.
+ * press of the button a tap on the frame was kept for. The home itself knows nothing of the
+ * frame. Only the browser's root draws it.
  */
 export function FirstFrameHome({ children }: Props) {
   const view = useRef<View>(null);
   useEffect(() => {
-    const place = takeFirstFrameTap();
-    const home = view.current as unknown as HTMLElement | null;
-    const button = home && place ? elementAt(home, place) : null;
-    if (button instanceof HTMLElement && button.getAttribute('role') === 'button') button.click();
+    const tap = takeFirstFrameTap();
+    const home = view.current as unknown as Element | null;
+    const button = home && tap ? elementAt(home, tap.place) : null;
+    // The same button, or none: a home drawn otherwise than its frame presses nothing.
+    if (button?.getAttribute('role') === 'button' && button.textContent === tap?.text) {
+      (button as HTMLElement).click();
+    }
   }, []);
   return (
     <View ref={view} style={styles.home} {...homeMarker}>

@@ -4,45 +4,80 @@ import type { ContentItem } from '../models/contentItem';
 import { HomeScreen } from '../screens/HomeScreen';
 
 import { FirstFrameHome } from './FirstFrameHome';
-import { firstFrameTapKey, homeAttribute, placeOf } from './markers';
+import { firstFrameTapKey, homeAttribute, prerenderedAttribute } from './markers';
 
-// The live home under its boundary, as the web build draws it.
-async function drawHome(onOpen: (item: ContentItem) => void) {
-  const { host, close } = await drawInDom(
+// The keeper as the page runs it, before the app (it watches the frame's tints too, with a
+// resize observer jsdom lacks).
+beforeAll(() => {
+  Object.assign(globalThis, {
+    ResizeObserver: class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  });
+  jest.requireActual('./keeper');
+});
+
+// The page has been parsed: the keeper stops watching it.
+afterAll(() => document.dispatchEvent(new Event('DOMContentLoaded')));
+
+const drawHome = (onOpen: (item: ContentItem) => void) =>
+  drawInDom(
     <FirstFrameHome>
       <HomeScreen onOpen={onOpen} />
     </FirstFrameHome>,
   );
-  const home = host.querySelector(`[${homeAttribute}]`)!;
-  return { home, cards: [...home.querySelectorAll('[role="button"]')], close };
+
+/** The page's first frame as the export writes it: the live home's own markup, marked. */
+async function frameOfHome(): Promise<HTMLElement> {
+  const drawn = await drawHome(jest.fn());
+  const markup = drawn.host.innerHTML;
+  await drawn.close();
+  const frame = document.body.appendChild(document.createElement('div'));
+  frame.setAttribute(prerenderedAttribute, '');
+  frame.innerHTML = markup;
+  return frame;
 }
 
-const keep = (place: unknown) => Object.assign(window, { [firstFrameTapKey]: place });
+const cardsOf = (root: Element) => [...root.querySelectorAll<HTMLElement>(`[${homeAttribute}] [role="button"]`)];
+const opened = (onOpen: jest.Mock) => onOpen.mock.calls.map(([item]) => item.title);
+const items = ContentData.getMainContent();
 
 describe('the home’s first-frame boundary', () => {
-  it('presses the card a tap on the frame was kept for, once the live home is in, and once only', async () => {
-    // The keeper takes the place from the frame, which is this same markup.
-    const first = await drawHome(jest.fn());
-    const place = placeOf(first.home, first.cards[2]);
-    await first.close();
-
-    keep(place);
+  it('presses the card tapped on the frame once the live home is in, and once only', async () => {
+    const frame = await frameOfHome();
+    cardsOf(frame)[2].click();
+    // The live app's first commit replaces the frame.
+    frame.remove();
     const onOpen = jest.fn();
-    const second = await drawHome(onOpen);
-    expect(onOpen.mock.calls.map(([item]) => item.title)).toEqual([ContentData.getMainContent()[2].title]);
-    await second.close();
+    const live = await drawHome(onOpen);
+    expect(opened(onOpen)).toEqual([items[2].title]);
+    await live.close();
 
-    const third = await drawHome(onOpen);
-    expect(onOpen).toHaveBeenCalledTimes(1);
-    await third.close();
+    const again = await drawHome(onOpen);
+    expect(opened(onOpen)).toEqual([items[2].title]);
+    await again.close();
+  });
+
+  it('presses nothing when the live home is drawn otherwise than its frame', async () => {
+    const frame = await frameOfHome();
+    // A frame from another release, whose first card is gone: the second sits where the first is now.
+    frame.querySelector('[data-testid="content-card-0"]')?.remove();
+    cardsOf(frame)[0].click();
+    frame.remove();
+    const onOpen = jest.fn();
+    const live = await drawHome(onOpen);
+    expect(onOpen).not.toHaveBeenCalled();
+    await live.close();
   });
 
   it.each([
-    ['a place that leads to no button', [0]],
-    ['a place that leads nowhere', [99, 3]],
-    ['what is not a place', '1,2'],
-  ])('presses nothing for %s', async (_what, place) => {
-    keep(place);
+    ['a place that leads to no button', { place: [0], text: '' }],
+    ['a place that leads nowhere', { place: [99, 3], text: 'Kompost' }],
+    ['what is not a kept tap', '1,2'],
+  ])('presses nothing for %s', async (_what, tap) => {
+    Object.assign(window, { [firstFrameTapKey]: tap });
     const onOpen = jest.fn();
     const drawn = await drawHome(onOpen);
     expect(onOpen).not.toHaveBeenCalled();

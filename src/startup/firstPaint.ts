@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { DataAttributeProps } from '../platform/dataAttributes';
 
 /** Whether the screen has been painted once; a native app draws everything in its first frame. */
 export function useFirstPaintDone(_withFrameMs?: number): boolean {
@@ -14,6 +14,6 @@ export function takeFrameCopy(_name: string): Node[] | null {
 export function showFrameCopy(_view: unknown, _copy: Node[] | null): void {}
 
 /** Marks a later part for the first frame; nothing to mark natively. */
-export function laterPartMarker(_name: string): ViewProps {
+export function laterPartMarker(_name: string): DataAttributeProps {
   return {};
 }

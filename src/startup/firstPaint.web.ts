@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { ViewProps } from 'react-native';
 
 import { playingAnimations } from '../platform/animation';
+import { dataAttributes, type DataAttributeProps } from '../platform/dataAttributes';
 
 import { laterPartAttribute, prerenderedAttribute } from './markers';
 
@@ -99,9 +99,7 @@ export function showFrameCopy(view: unknown, copy: Node[] | null): void {
   if (view instanceof HTMLElement && copy) view.append(...copy);
 }
 
-// React Native Web writes a view's dataSet as data-* attributes (karveloLater: data-karvelo-later).
-
 /** Marks a later part with its name (laterPartAttribute). */
-export function laterPartMarker(name: string): ViewProps {
-  return { dataSet: { karveloLater: name } } as ViewProps;
+export function laterPartMarker(name: string): DataAttributeProps {
+  return dataAttributes({ karveloLater: name });
 }

@@ -3,19 +3,28 @@
 // the app runs. Plain browser code, no React: it runs before any bundle has arrived.
 import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
 
-import { firstFrameTapKey, homeAttribute, placeOf, prerenderedAttribute } from './markers';
+import {
+  firstFrameTapKey,
+  homeAttribute,
+  laterPartAttribute,
+  placeOf,
+  prerenderedAttribute,
+  type KeptTap,
+} from './markers';
 
-type KeeperWindow = Window & { [firstFrameTapKey]?: number[] };
+type KeeperWindow = Window & { [firstFrameTapKey]?: KeptTap };
 
 // A tap on one of the frame's buttons (its cards) is kept for the app, which presses the same
-// button once it runs. The frame's links work as they are.
+// button once it runs. The frame's links work as they are. A later part's buttons are left
+// alone: the live home keeps the frame's copy of that part until it is drawn.
 document.addEventListener(
   'click',
   (event) => {
     const target = event.target instanceof Element ? event.target : null;
     const home = target?.closest(`[${prerenderedAttribute}] [${homeAttribute}]`);
     const button = target?.closest('[role="button"]');
-    if (home && button && home.contains(button)) (window as KeeperWindow)[firstFrameTapKey] = placeOf(home, button);
+    if (!home || !button || !home.contains(button) || button.closest(`[${laterPartAttribute}]`)) return;
+    (window as KeeperWindow)[firstFrameTapKey] = { place: placeOf(home, button), text: button.textContent ?? '' };
   },
   true,
 );

@@ -1,7 +1,7 @@
 import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
 
 import { takeFirstFrameTap } from './FirstFrameHome';
-import { elementAt, homeAttribute, prerenderedAttribute } from './markers';
+import { elementAt, homeAttribute, laterPartAttribute, prerenderedAttribute } from './markers';
 
 // The keeper as the page runs it, before the app: with a stand-in for the resize observer
 // jsdom lacks, whose reports the test hands it.
@@ -35,15 +35,15 @@ describe('the first frame’s keeper', () => {
       <a href="#iletisim" id="${id}-link">Yazın</a>
     </div>`;
 
-  it('keeps a tap on one of the frame’s buttons for the app, once, as the same button’s place in the home', () => {
+  it('keeps a tap on one of the frame’s buttons for the app, once, as the button’s place in the home and its text', () => {
     document.body.innerHTML = `<div ${prerenderedAttribute}="">${home('framed')}</div>`;
     document.getElementById('framed')!.click();
-    const place = takeFirstFrameTap();
-    expect(place).toEqual([1, 1]);
+    const tap = takeFirstFrameTap();
+    expect(tap).toEqual({ place: [1, 1], text: 'Kompost' });
     expect(takeFirstFrameTap()).toBeNull();
     const live = document.createElement('div');
     live.innerHTML = home('live');
-    expect(elementAt(live.firstElementChild!, place!)?.textContent).toBe('Kompost');
+    expect(elementAt(live.firstElementChild!, tap!.place)?.textContent).toBe('Kompost');
   });
 
   it.each([
@@ -52,6 +52,11 @@ describe('the first frame’s keeper', () => {
       'on the frame’s links, which work as they are',
       `<div ${prerenderedAttribute}="">${home('card')}</div>`,
       'card-link',
+    ],
+    [
+      'on a part drawn after the first paint, whose copy the live home keeps until then',
+      `<div ${prerenderedAttribute}="">${home('card').replace('<div><div role', `<div ${laterPartAttribute}="end"><div role`)}</div>`,
+      'card',
     ],
   ])('keeps no tap %s', (_where, page, tapped) => {
     document.body.innerHTML = page;

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import { dataAttributes } from '../platform/dataAttributes';
 
 // Markers of the web release's first frame, read in the page by its tooling
 // (scripts/prerender.ts), by the frame's keeper (keeper.ts, written into the page) and by the
@@ -10,14 +10,17 @@ export const prerenderedAttribute = 'data-prerendered';
 /** On the view that holds the home, live or in the frame. */
 export const homeAttribute = 'data-karvelo-home';
 
-/** Marks the view holding the home (homeAttribute): React Native Web writes a dataSet as data-* attributes. */
-export const homeMarker = { dataSet: { karveloHome: '' } } as ViewProps;
+/** Marks the view holding the home (homeAttribute). */
+export const homeMarker = dataAttributes({ karveloHome: '' });
 
 /** On a part of the home drawn only after the first paint, once drawn: its name, so the live app can keep the frame's copy until then. */
 export const laterPartAttribute = 'data-karvelo-later';
 
-/** Where the frame's keeper leaves the place of a button tapped before the app ran. */
+/** Where the frame's keeper leaves a button tapped before the app ran. */
 export const firstFrameTapKey = '__karveloFirstFrameTap';
+
+/** A button tapped on the frame: its place in the home, and its text, which names it in both. */
+export type KeptTap = { place: number[]; text: string };
 
 /**
  * A place in the home, as the child positions leading from the home's view down to `node`. The

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import { dataAttributes, type DataAttributeProps } from '../platform/dataAttributes';
 
 import type { GradientPoint } from './Gradient';
 
@@ -29,7 +29,7 @@ export function gradientImage(colors: readonly string[], angle: number): string 
  */
 export const slantAttribute = 'data-karvelo-slant';
 
-/** A slanted gradient's points as its view's slantAttribute: React Native Web writes a dataSet as data-* attributes. */
-export function slantData(start: GradientPoint, end: GradientPoint): ViewProps {
-  return { dataSet: { karveloSlant: `${start.x},${start.y},${end.x},${end.y}` } } as ViewProps;
+/** A slanted gradient's points as its view's slantAttribute. */
+export function slantData(start: GradientPoint, end: GradientPoint): DataAttributeProps {
+  return dataAttributes({ karveloSlant: `${start.x},${start.y},${end.x},${end.y}` });
 }
