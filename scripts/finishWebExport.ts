@@ -1,7 +1,8 @@
 // Finishes a web export for release: the app's bundle in parts compiled side by side, each with
 // the compile hint; the home screen's first frame and its keeper in index.html, with what the
-// frame needs first in the page's head; fonts named for their content; a Content-Security-Policy for the app and the
-// pages it frames; and a service worker that keeps the app shell for later and offline visits.
+// frame needs first in the page's head; fonts named for their content; a
+// Content-Security-Policy for the app and the pages it frames; and a service worker that keeps
+// the app shell for later and offline visits.
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
 import { createHash } from 'node:crypto';

@@ -5,7 +5,10 @@ import { navigationTheme } from '../theme/navigationTheme';
 import { RootNavigator } from './RootNavigator';
 
 export type AppNavigationProps = {
-  /** After a fault the app starts again at home, whatever the address said (only the browser build starts anywhere else). */
+  /**
+   * After a fault the app starts again at home, whatever the address said (only the browser
+   * build starts anywhere else).
+   */
   startAtHome: boolean;
 };
 

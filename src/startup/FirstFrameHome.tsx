@@ -1,7 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { elementAt, firstFrameTapKey, homeMarker, type KeptTap } from './markers';
+import { dataAttributes } from '../platform/dataAttributes';
+
+import { elementAt, firstFrameTapKey, homeAttribute, type KeptTap } from './markers';
 
 type FirstFrameWindow = Window & { [firstFrameTapKey]?: unknown };
 
@@ -22,6 +24,8 @@ export function takeFirstFrameTap(): KeptTap | null {
   return isKeptTap(tap) ? tap : null;
 }
 
+const homeMarker = dataAttributes({ [homeAttribute]: '' });
+
 type Props = { children: ReactNode };
 
 /**
@@ -34,11 +38,13 @@ export function FirstFrameHome({ children }: Props) {
   const view = useRef<View>(null);
   useEffect(() => {
     const tap = takeFirstFrameTap();
-    const home = view.current as unknown as Element | null;
-    const button = home && tap ? elementAt(home, tap.place) : null;
+    // In the browser the view is its element.
+    const home: unknown = view.current;
+    if (!tap || !(home instanceof Element)) return;
+    const button = elementAt(home, tap.place);
     // The same button, or none: a home drawn otherwise than its frame presses nothing.
-    if (button?.getAttribute('role') === 'button' && button.textContent === tap?.text) {
-      (button as HTMLElement).click();
+    if (button instanceof HTMLElement && button.getAttribute('role') === 'button' && button.textContent === tap.text) {
+      button.click();
     }
   }, []);
   return (

@@ -101,5 +101,5 @@ export function showFrameCopy(view: unknown, copy: Node[] | null): void {
 
 /** Marks a later part with its name (laterPartAttribute). */
 export function laterPartMarker(name: string): DataAttributeProps {
-  return dataAttributes({ karveloLater: name });
+  return dataAttributes({ [laterPartAttribute]: name });
 }

@@ -1,5 +1,3 @@
-import { dataAttributes } from '../platform/dataAttributes';
-
 // Markers of the web release's first frame, read in the page by its tooling
 // (scripts/prerender.ts), by the frame's keeper (keeper.ts, written into the page) and by the
 // app itself; they are part of the product, so tests may rename their ids freely.
@@ -9,9 +7,6 @@ export const prerenderedAttribute = 'data-prerendered';
 
 /** On the view that holds the home, live or in the frame. */
 export const homeAttribute = 'data-karvelo-home';
-
-/** Marks the view holding the home (homeAttribute). */
-export const homeMarker = dataAttributes({ karveloHome: '' });
 
 /** On a part of the home drawn only after the first paint, once drawn: its name, so the live app can keep the frame's copy until then. */
 export const laterPartAttribute = 'data-karvelo-later';

@@ -10,7 +10,7 @@ import type { TypeVariant } from './typeScale';
 /** React Navigation's theme in the same colours, so its containers match the screens. */
 export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
   const face = (variant: TypeVariant) => {
-    const { fontFamily, fontWeight, letterSpacing } = theme.fonts[variant];
+    const { fontFamily, fontWeight = 'normal', letterSpacing } = theme.fonts[variant];
     return { fontFamily, fontWeight, letterSpacing };
   };
   return {
@@ -30,7 +30,7 @@ export function navigationThemeFor(theme: KarveloTheme): NavigationTheme {
       bold: face('headlineSmall'),
       heavy: face('headlineLarge'),
     },
-  } as NavigationTheme;
+  };
 }
 
 /** The one navigation theme, built once: a new theme object would re-render every screen. */

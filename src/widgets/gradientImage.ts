@@ -31,5 +31,5 @@ export const slantAttribute = 'data-karvelo-slant';
 
 /** A slanted gradient's points as its view's slantAttribute. */
 export function slantData(start: GradientPoint, end: GradientPoint): DataAttributeProps {
-  return dataAttributes({ karveloSlant: `${start.x},${start.y},${end.x},${end.y}` });
+  return dataAttributes({ [slantAttribute]: `${start.x},${start.y},${end.x},${end.y}` });
 }
