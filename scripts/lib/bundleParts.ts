@@ -2,6 +2,7 @@
 // calls that start the app. Cut between modules, it loads as parts that the page runs in order
 // (`defer`). The browser compiles each part while it streams in, on a thread of its own: one
 // bundle compiled in full keeps the main thread waiting on a single thread's work.
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import ts from 'typescript';
 
 type Statement = { start: number; definesModule: boolean };
@@ -67,68 +68,11 @@ export function splitBundle(code: string, count: number): string[] {
   return [0, ...cuts].map((start, i) => code.slice(start, cuts[i] ?? code.length));
 }
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let [value, shift] = [0, 0];
-  for (const char of segment) {
-    const digit = base64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      [value, shift] = [0, 0];
-    }
-  }
-  return values;
-}
-
-function encodeSegment(values: readonly number[]): string {
-  return values
-    .map((signed) => {
-      let value = signed < 0 ? (-signed << 1) | 1 : signed << 1;
-      let text = '';
-      do {
-        const digit = value & 31;
-        value >>>= 5;
-        text += base64[value > 0 ? digit | 32 : digit];
-      } while (value > 0);
-      return text;
-    })
-    .join('');
-}
-
 /**
- * The `mappings` of lines `from` to `to` (not included) of a map's code, as a map of their own.
- * A segment gives its source, original line, original column and name relative to the last
- * segment that gave them, across lines: the first of the slice to give each is written out in full.
+ * The `mappings` of lines `from` to `to` (not included) of a map's code, as a map of their own:
+ * decoded, a segment's source, line, column and name are whole numbers, no longer relative to
+ * the segments before the slice.
  */
 export function sliceMappings(mappings: string, from: number, to: number): string {
-  const lines = mappings.split(';');
-  const segments = (line: string) => line.split(',').filter(Boolean);
-  const state = [0, 0, 0, 0];
-  for (const line of lines.slice(0, from)) {
-    for (const segment of segments(line)) {
-      decodeSegment(segment)
-        .slice(1)
-        .forEach((delta, i) => (state[i] += delta));
-    }
-  }
-  const pending = [true, true, true, true];
-  return lines
-    .slice(from, to)
-    .map((line) => {
-      if (!pending.some(Boolean)) return line;
-      return segments(line)
-        .map((segment) => {
-          const [column, ...deltas] = decodeSegment(segment);
-          if (!deltas.some((_, i) => pending[i])) return segment;
-          const fields = deltas.map((delta, i) => (pending[i] ? delta + state[i] : delta));
-          deltas.forEach((_, i) => (pending[i] = false));
-          return encodeSegment([column, ...fields]);
-        })
-        .join(',');
-    })
-    .join(';');
+  return encode(decode(mappings).slice(from, to));
 }
