@@ -263,7 +263,6 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
   return new RegExp(`^(?:${alternatives.join('|')})/?(?:\\?.*)?$`);
 }
 
-
 /**
  * Precaches the app shell. A new release's worker waits until the page asks it to take over
  * (its "Yenile") or no page of the old one is open, so a visit is served one release's files
