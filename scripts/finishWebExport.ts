@@ -264,6 +264,30 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
 }
 
 /**
+ * Routes the worker hands the browser as it installs: a file named for its content (the
+ * bundle's parts, the logos, the fonts) comes straight from the worker's copy, without a trip
+ * through the worker's script (Chrome's static routing; other browsers ask the script). A file
+ * missing from the copy comes from the network. The copy is Workbox's precache, named for the
+ * worker's scope. A browser that refuses the routes still installs the worker.
+ */
+const staticRoutes = `self.addEventListener('install', function (event) {
+  if (typeof event.addRoutes !== 'function') return;
+  var copy = { cacheName: 'workbox-precache-v2-' + self.registration.scope };
+  try {
+    event.waitUntil(
+      Promise.resolve(
+        event.addRoutes([
+          { condition: { urlPattern: '/_expo/*' }, source: copy },
+          { condition: { urlPattern: '/assets/*' }, source: copy },
+          { condition: { urlPattern: '/fonts/*' }, source: copy },
+        ]),
+      ).catch(function () {}),
+    );
+  } catch (refused) {}
+});
+`;
+
+/**
  * Precaches the app shell. A new release's worker waits until the page asks it to take over
  * (its "Yenile") or no page of the old one is open, so a visit is served one release's files
  * only; pages the app frames are never cached.
@@ -306,10 +330,13 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     // so the first visit the worker serves starts without compiling.
     dontCacheBustURLsMatching: namedForContent,
     inlineWorkboxRuntime: true,
+    // No cacheId: the static routes name Workbox's default precache.
     cleanupOutdatedCaches: true,
     sourcemap: false,
     mode: 'production',
   });
+  const worker = join(dir, 'sw.js');
+  writeFileSync(worker, staticRoutes + readFileSync(worker, 'utf8'));
 }
 
 /**
