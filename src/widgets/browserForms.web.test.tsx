@@ -9,6 +9,7 @@ import { Gradient } from './Gradient';
 import { entrance } from './entrance';
 import { gradientAngle, gradientImage, slantAttribute } from './gradientImage';
 import { headerPoseAt } from './headerMotion';
+import { TouchableRipple } from './material/TouchableRipple';
 import { MovingText, MovingView, useHeaderScroll, type HeaderScroll } from './useHeaderScroll';
 import { EntranceView, useStaggeredEntrance } from './useStaggeredEntrance';
 
@@ -202,6 +203,35 @@ describe('the browser’s staggered entrance', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(played).toHaveLength(1);
     expect(opacityOf(card(host, 1))).toBe('1');
+    await close();
+  });
+});
+
+describe('the browser’s ripple', () => {
+  it('spreads a ripple from a press and lets it fade once the press ends, one at a time', async () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const { host, close } = await drawInDom(
+      <TouchableRipple accessibilityRole="button" onPress={onPress}>
+        <Text>Aç</Text>
+      </TouchableRipple>,
+    );
+    const button = host.querySelector<HTMLElement>('[role="button"]')!;
+    const ripples = () => button.querySelectorAll('[data-ripple]');
+    const key = (type: 'keydown' | 'keyup') =>
+      act(async () => button.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true })));
+
+    // A second press draws its own ripple: the first one is gone.
+    for (let press = 0; press < 2; press += 1) {
+      await key('keydown');
+      expect(ripples()).toHaveLength(1);
+      await key('keyup');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(ripples()).toHaveLength(0);
+    }
+    // What the ripple is drawn for still happens: the button's own click presses it.
+    await act(async () => button.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
     await close();
   });
 });
