@@ -13,5 +13,5 @@ const dataSetKey = (attribute: string) =>
  */
 export function dataAttributes(values: Readonly<Record<`data-${string}`, string>>): DataAttributeProps {
   const dataSet = Object.fromEntries(Object.entries(values).map(([name, value]) => [dataSetKey(name), value]));
-  return { dataSet } as DataAttributeProps;
+  return { dataSet };
 }

@@ -9,7 +9,6 @@ import { pathForRoute, routesForPath, titleForPath, type StackRoute } from './ad
 
 /** What the history uses of the stack's container. */
 export type HistoryContainer = Pick<StackContainer, 'isReady' | 'getRootState' | 'dispatch'>;
-type Navigation = HistoryContainer;
 
 export type WebHistory = {
   /** Where the app starts: the screens the address stands for, or home. */
@@ -100,7 +99,7 @@ function goTo(
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
-function show(navigation: Navigation, target: readonly StackRoute[]) {
+function show(navigation: HistoryContainer, target: readonly StackRoute[]) {
   const state = navigation.getRootState();
   if (!state) return;
   const shown = state.routes.slice(0, state.index + 1);
@@ -131,7 +130,7 @@ function show(navigation: Navigation, target: readonly StackRoute[]) {
  * beneath, and the browser's back and forward move through the same screens as the app bar.
  * A screen is only ever made from the catalogue: an address the app does not know opens home.
  */
-export function useWebHistory(navigation: Navigation, startAtHome: boolean, tabGiven?: BrowserTab): WebHistory {
+export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean, tabGiven?: BrowserTab): WebHistory {
   const [browser] = useState(() => tabGiven ?? windowTab());
   const [start] = useState(() => {
     const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere(browser);

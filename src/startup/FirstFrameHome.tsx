@@ -8,11 +8,10 @@ import { elementAt, firstFrameTapKey, homeAttribute, type KeptTap } from './mark
 type FirstFrameWindow = Window & { [firstFrameTapKey]?: unknown };
 
 function isKeptTap(value: unknown): value is KeptTap {
-  const tap = value as Partial<KeptTap> | null;
+  if (typeof value !== 'object' || value === null || !('text' in value) || !('place' in value)) return false;
+  const { text, place } = value;
   return (
-    typeof tap?.text === 'string' &&
-    Array.isArray(tap.place) &&
-    tap.place.every((index) => Number.isInteger(index) && index >= 0)
+    typeof text === 'string' && Array.isArray(place) && place.every((index) => Number.isInteger(index) && index >= 0)
   );
 }
 

@@ -23,6 +23,7 @@ describe('the browser’s gradient', () => {
   // the observer's reports handed over by the test.
   const images = new WeakMap<CSSStyleDeclaration, string>();
   let report: (entries: Partial<ResizeObserverEntry>[]) => void = () => {};
+  const jsdomImage = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'backgroundImage');
   beforeAll(() => {
     Object.defineProperty(CSSStyleDeclaration.prototype, 'backgroundImage', {
       configurable: true,
@@ -45,7 +46,7 @@ describe('the browser’s gradient', () => {
     });
   });
   afterAll(() => {
-    delete (CSSStyleDeclaration.prototype as Partial<CSSStyleDeclaration>).backgroundImage;
+    if (jsdomImage) Object.defineProperty(CSSStyleDeclaration.prototype, 'backgroundImage', jsdomImage);
   });
 
   const colors = ['#113322', '#88aa44'] as const;
