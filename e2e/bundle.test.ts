@@ -82,8 +82,10 @@ describe('web export', () => {
       .filter((file) => file.endsWith('.hbc'))
       .map((file) => readFileSync(file, 'latin1'))
       .join('\n');
-    for (const mark of ['Appbar.Header', 'Appbar.Content']) expect(hermes).toContain(mark);
-    for (const mark of ['Appbar.Header', 'Appbar.Content', 'data-paper-ripple']) expect(code).not.toContain(mark);
+    // Paper's provider and its ripple's fallback underlay.
+    const marks = ['PaperProvider', 'touchable-ripple-underlay'];
+    for (const mark of marks) expect(hermes).toContain(mark);
+    for (const mark of [...marks, 'data-paper-ripple']) expect(code).not.toContain(mark);
   });
 
   it('marks every bundle for compiling while it downloads', () => {

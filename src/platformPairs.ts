@@ -22,16 +22,12 @@ import type * as AppNavigation from './root/AppNavigation';
 import type * as AppNavigationWeb from './root/AppNavigation.web';
 import type * as FirstPaint from './startup/firstPaint';
 import type * as FirstPaintWeb from './startup/firstPaint.web';
-import type * as AppBarAction from './widgets/AppBarAction';
-import type * as AppBarActionWeb from './widgets/AppBarAction.web';
 import type * as FallbackImage from './widgets/FallbackImage';
 import type * as FallbackImageWeb from './widgets/FallbackImage.web';
 import type * as Gradient from './widgets/Gradient';
 import type * as GradientWeb from './widgets/Gradient.web';
 import type * as UpdateBar from './widgets/UpdateBar';
 import type * as UpdateBarWeb from './widgets/UpdateBar.web';
-import type * as AppBar from './widgets/material/AppBar';
-import type * as AppBarWeb from './widgets/material/AppBar.web';
 import type * as MaterialProvider from './widgets/material/MaterialProvider';
 import type * as MaterialProviderWeb from './widgets/material/MaterialProvider.web';
 import type * as TouchableRipple from './widgets/material/TouchableRipple';
@@ -57,11 +53,9 @@ export type PlatformPairs = [
   Gives<typeof ShareWeb, typeof Share>,
   Gives<typeof AppNavigationWeb, typeof AppNavigation>,
   Gives<typeof FirstPaintWeb, typeof FirstPaint>,
-  Gives<typeof AppBarActionWeb, typeof AppBarAction>,
   Gives<typeof FallbackImageWeb, typeof FallbackImage>,
   Gives<typeof GradientWeb, typeof Gradient>,
   Gives<typeof UpdateBarWeb, typeof UpdateBar>,
-  Gives<typeof AppBarWeb, typeof AppBar>,
   Gives<typeof MaterialProviderWeb, typeof MaterialProvider>,
   Gives<typeof TouchableRippleWeb, typeof TouchableRipple>,
   Gives<

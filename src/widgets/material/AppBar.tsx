@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerHeights } from '../../theme/tokens';
 
@@ -13,18 +13,32 @@ export type AppBarProps = {
   backgroundColor: string;
 };
 
-/** Material's centre-aligned top app bar; it grows for a title of more than one line. */
+/**
+ * Material's centre-aligned top app bar, laid out as Paper's: a missing action leaves its
+ * width empty, so the title stays in the middle. It grows for a title of more than one line.
+ * Drawn from plain views on both platforms: Paper's bar would add its header, content and
+ * icon button to every build for the same layout.
+ */
 export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProps) {
+  const { top, left, right } = useSafeAreaInsets();
   return (
-    <Appbar.Header mode="center-aligned" elevated={false} style={[styles.bar, { backgroundColor }]}>
-      {leading}
-      <Appbar.Content title={title} />
-      {trailing}
-    </Appbar.Header>
+    <View style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
+      <View style={styles.bar}>
+        {isValidElement(leading) ? leading : <View style={styles.emptyAction} />}
+        <View style={styles.title} pointerEvents="box-none">
+          {title}
+        </View>
+        {isValidElement(trailing) ? trailing : <View style={styles.emptyAction} />}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Paper fixes the bar's height; a long title makes it taller instead of being cut.
-  bar: { height: 'auto', minHeight: headerHeights.appBar },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: headerHeights.appBar },
+  // Paper's empty place for an action: its icon button and margins (40 + 12), a little less
+  // than the app's 48 + 12, so the title of a bar with actions on one side only sits 4 px
+  // off the middle, as in Paper's bar.
+  emptyAction: { width: 52 },
+  title: { flex: 1, alignItems: 'center' },
 });

@@ -17,7 +17,10 @@ export type TouchableRippleProps = Pick<PressableProps, 'accessibilityRole' | 'a
   hoverColor?: string;
 };
 
-/** On Android, Paper's ripple: the platform's own, drawn by the system. */
-export function TouchableRipple({ hoverColor: _hoverColor, ...props }: TouchableRippleProps) {
-  return <PaperTouchableRipple {...props} />;
+/**
+ * On Android, Paper's ripple: the platform's own, drawn by the system. A centred one is
+ * unbounded, clipped by its round container, as on Paper's icon button.
+ */
+export function TouchableRipple({ hoverColor: _hoverColor, centered, ...props }: TouchableRippleProps) {
+  return <PaperTouchableRipple {...props} centered={centered} borderless={centered} />;
 }
