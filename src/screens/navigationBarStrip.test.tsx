@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ContentData } from '../data/contentData';
 import { RootNavigator } from '../root/RootNavigator';
 import { render, screen } from '../test-utils';
+import { palette } from '../theme/colors';
 
 // Android draws the app edge to edge: every screen ends with an opaque strip as tall as the
 // system navigation bar, so no content runs or scrolls under the bar.
@@ -13,10 +14,10 @@ const { mockNavigationBar: navigationBar } = jest.requireMock('expo-navigation-b
   mockNavigationBar: { style: string | null };
 };
 
-function openAt(route: InitialState['routes'][number]) {
+function openAt(route: InitialState['routes'][number], edges = insets) {
   const state: InitialState = { index: 1, routes: [{ name: 'Home' }, route] };
   return render(
-    <SafeAreaInsetsContext.Provider value={insets}>
+    <SafeAreaInsetsContext.Provider value={edges}>
       <NavigationContainer initialState={route.name === 'Home' ? undefined : state}>
         <RootNavigator />
       </NavigationContainer>
@@ -70,5 +71,23 @@ describe('the strip under the system navigation bar', () => {
       while (hostParent(part) !== screenRoot) part = hostParent(part);
       expect(hostChildren(screenRoot).indexOf(part)).toBeLessThan(hostChildren(screenRoot).indexOf(strip));
     }
+  });
+});
+
+describe('the app bar under the system status bar', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Held in a phone turned on its side too, where a cut-out takes one side.
+  it.each([
+    ['upright', insets, 0],
+    ['on its side', { top: 0, bottom: 0, left: 44, right: 0 }, 44],
+  ])('starts below the bar and clear of the cut-out, %s', (_pose, edges, side) => {
+    openAt({ name: 'WebView', params: { title: guide.title, url: guide.url } }, edges);
+    expect(screen.getByTestId('app-bar')).toHaveStyle({
+      paddingTop: edges.top,
+      paddingHorizontal: side,
+      backgroundColor: palette.brandGreen,
+    });
   });
 });

@@ -22,7 +22,7 @@ export type AppBarProps = {
 export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProps) {
   const { top, left, right } = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
+    <View testID="app-bar" style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
       <View style={styles.bar}>
         {isValidElement(leading) ? leading : <View style={styles.emptyAction} />}
         <View style={styles.title} pointerEvents="box-none">
