@@ -45,8 +45,9 @@ export function Gradient({ colors, start = defaultStart, end = defaultEnd, style
   const latest = useLatest({ colors, start, end });
 
   useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element || fixed) return;
+    // React Native Web's views are their DOM elements.
+    const element: unknown = ref.current;
+    if (!(element instanceof HTMLElement) || fixed) return;
     const repaint: Repaint = (width, height) => {
       const { colors: shown, start: from, end: to } = latest.current;
       element.style.backgroundImage = gradientImage(shown, gradientAngle(from, to, width, height));

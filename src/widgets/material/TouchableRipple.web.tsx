@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type PressableStateCallbackType,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,8 +25,7 @@ function origin(event: GestureResponderEvent, box: DOMRect, centered: boolean) {
 }
 
 /** A circle of the ripple's colour growing from the press, clipped to the element's corners. */
-function startRipple(event: GestureResponderEvent, color: string, centered: boolean) {
-  const element = event.currentTarget as unknown as HTMLElement;
+function startRipple(element: HTMLElement, event: GestureResponderEvent, color: string, centered: boolean) {
   const box = element.getBoundingClientRect();
   const corners = window.getComputedStyle(element);
   const { x, y } = origin(event, box, centered);
@@ -68,14 +69,13 @@ function startRipple(event: GestureResponderEvent, color: string, centered: bool
   );
 }
 
-function endRipples(event: GestureResponderEvent) {
-  const element = event.currentTarget as unknown as HTMLElement;
+function endRipples(element: HTMLElement) {
   const ripples = element.querySelectorAll<HTMLElement>(`[${rippleAttribute}]`);
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       ripples.forEach((clip) => {
-        const circle = clip.firstElementChild as HTMLElement | null;
-        if (circle) Object.assign(circle.style, { transitionDuration: '250ms', opacity: '0' });
+        const circle = clip.firstElementChild;
+        if (circle instanceof HTMLElement) Object.assign(circle.style, { transitionDuration: '250ms', opacity: '0' });
         setTimeout(() => clip.remove(), 500);
       }),
     ),
@@ -96,16 +96,26 @@ export function TouchableRipple({
   onPressOut,
   ...rest
 }: TouchableRippleProps) {
+  // The ripples are drawn in the touchable's own element: a key's press ends on the document.
+  const view = useRef<View>(null);
+  const element = () => {
+    // React Native Web's views are their DOM elements.
+    const current: unknown = view.current;
+    return current instanceof HTMLElement ? current : null;
+  };
   return (
     <Pressable
       {...rest}
+      ref={view}
       onPressIn={(event) => {
         onPressIn?.(event);
-        startRipple(event, rippleColor, centered);
+        const pressed = element();
+        if (pressed) startRipple(pressed, event, rippleColor, centered);
       }}
       onPressOut={(event) => {
         onPressOut?.(event);
-        endRipples(event);
+        const pressed = element();
+        if (pressed) endRipples(pressed);
       }}
       style={(state: PressState) => [styles.touchable, state.hovered && { backgroundColor: hoverColor }, style]}
     >
