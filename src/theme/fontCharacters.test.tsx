@@ -97,8 +97,8 @@ describe('the characters Poppins is cut to', () => {
   });
 
   it('hold Turkish and leave out what the app never writes', () => {
-    for (const character of 'çğıİöşüÇĞÖŞÜ₺…') expect(fontCharacters).toContain(character);
-    for (const character of 'Ωж中') expect(isDrawnByPoppins(character)).toBe(false);
+    for (const character of 'çğıİöşüÇĞÖŞÜâîûÂÎÛ₺…°') expect(fontCharacters).toContain(character);
+    for (const character of 'ÆßÿΩж中') expect(isDrawnByPoppins(character)).toBe(false);
   });
 });
 
