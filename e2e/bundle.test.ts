@@ -73,7 +73,8 @@ describe('web export', () => {
     expect(code).not.toContain('3d-rotation');
   });
 
-  // Paper's parts in the browser are the app's own (src/widgets/material); Android keeps Paper.
+  // Paper's parts in the browser are the app's own (src/widgets/material); Android keeps
+  // Paper's provider and ripple, and draws its app bar from plain views too.
   it('carries no Paper, where the Android bundle does', () => {
     const code = js()
       .map((file) => readFileSync(file, 'utf8'))
@@ -86,6 +87,7 @@ describe('web export', () => {
     const marks = ['PaperProvider', 'touchable-ripple-underlay'];
     for (const mark of marks) expect(hermes).toContain(mark);
     for (const mark of [...marks, 'data-paper-ripple']) expect(code).not.toContain(mark);
+    for (const mark of ['Appbar.Header', 'Appbar.Content']) expect(hermes).not.toContain(mark);
   });
 
   it('marks every bundle for compiling while it downloads', () => {

@@ -13,6 +13,8 @@ import { WebViewScreen } from '../screens/WebViewScreen';
 import { render, screen } from '../test-utils';
 import { ErrorScreen } from '../widgets/ErrorScreen';
 import { OfflineNotice } from '../widgets/OfflineNotice';
+import { PageFailedNotice } from '../widgets/PageFailedNotice';
+import { UpdateBarView } from '../widgets/UpdateBarView';
 
 import { fontCharacters, isDrawnByPoppins } from './fontCharacters';
 import {
@@ -87,6 +89,8 @@ describe('the characters Poppins is cut to', () => {
       () => render(<VideoPlayerScreen {...props('VideoPlayer', { title: film.title, videoUrl: film.url ?? '' })} />),
     ],
     ['offline notice', () => render(<OfflineNotice look={look} onRetry={() => {}} />)],
+    ['failed page notice', () => render(<PageFailedNotice look={look} onRetry={() => {}} />)],
+    ['update bar', () => render(<UpdateBarView bottomInset={0} />)],
     ['error screen', () => render(<ErrorScreen onHome={() => {}} />)],
   ])('hold every text of the %s', (_screen, show) => {
     show();

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,11 +24,11 @@ export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProp
   return (
     <View testID="app-bar" style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
       <View style={styles.bar}>
-        {isValidElement(leading) ? leading : <View style={styles.emptyAction} />}
+        {leading ?? <View style={styles.emptyAction} />}
         <View style={styles.title} pointerEvents="box-none">
           {title}
         </View>
-        {isValidElement(trailing) ? trailing : <View style={styles.emptyAction} />}
+        {trailing ?? <View style={styles.emptyAction} />}
       </View>
     </View>
   );
@@ -37,8 +37,8 @@ export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProp
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: headerHeights.appBar },
   // Paper's empty place for an action: its icon button and margins (40 + 12), a little less
-  // than the app's 48 + 12, so the title of a bar with actions on one side only sits 4 px
-  // off the middle, as in Paper's bar.
+  // than the app's 48 + 12. Kept so the title of a bar with actions on one side only stays
+  // where it has always been, 4 px off the middle.
   emptyAction: { width: 52 },
   title: { flex: 1, alignItems: 'center' },
 });

@@ -19,7 +19,8 @@ export type TouchableRippleProps = Pick<PressableProps, 'accessibilityRole' | 'a
 
 /**
  * On Android, Paper's ripple: the platform's own, drawn by the system. A centred one is
- * unbounded, clipped by its round container, as on Paper's icon button.
+ * unbounded, as on Paper's icon button: from Android 9 it is clipped by its round container,
+ * before that it spreads over the view behind.
  */
 export function TouchableRipple({ hoverColor: _hoverColor, centered, ...props }: TouchableRippleProps) {
   return <PaperTouchableRipple {...props} centered={centered} borderless={centered} />;

@@ -70,7 +70,8 @@ function startRipple(element: HTMLElement, event: GestureResponderEvent, color: 
 }
 
 function endRipples(element: HTMLElement) {
-  const ripples = element.querySelectorAll<HTMLElement>(`[${rippleAttribute}]`);
+  // Its own ripples only, not those of a touchable inside it.
+  const ripples = element.querySelectorAll<HTMLElement>(`:scope > [${rippleAttribute}]`);
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       ripples.forEach((clip) => {

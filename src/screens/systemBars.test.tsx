@@ -7,7 +7,8 @@ import { render, screen } from '../test-utils';
 import { palette } from '../theme/colors';
 
 // Android draws the app edge to edge: every screen ends with an opaque strip as tall as the
-// system navigation bar, so no content runs or scrolls under the bar.
+// system navigation bar, so no content runs or scrolls under the bar, and a pushed screen's
+// app bar starts below the status bar.
 const insets = { top: 24, bottom: 48, left: 0, right: 0 };
 const [film, guide, category] = ContentData.getMainContent();
 const { mockNavigationBar: navigationBar } = jest.requireMock('expo-navigation-bar') as {
