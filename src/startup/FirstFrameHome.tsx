@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataAttributes } from '../platform/dataAttributes';
+import { viewElement } from '../platform/viewElement';
 
 import { elementAt, firstFrameTapKey, homeAttribute, type KeptTap } from './markers';
 
@@ -37,9 +38,8 @@ export function FirstFrameHome({ children }: Props) {
   const view = useRef<View>(null);
   useEffect(() => {
     const tap = takeFirstFrameTap();
-    // In the browser the view is its element.
-    const home: unknown = view.current;
-    if (!tap || !(home instanceof Element)) return;
+    const home = viewElement(view.current);
+    if (!tap || !home) return;
     const button = elementAt(home, tap.place);
     // The same button, or none: a home drawn otherwise than its frame presses nothing.
     if (button instanceof HTMLElement && button.getAttribute('role') === 'button' && button.textContent === tap.text) {

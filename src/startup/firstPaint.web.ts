@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { playingAnimations } from '../platform/animation';
 import { dataAttributes, type DataAttributeProps } from '../platform/dataAttributes';
+import { viewElement } from '../platform/viewElement';
 
 import { laterPartAttribute, prerenderedAttribute } from './markers';
 
@@ -96,7 +97,7 @@ export function takeFrameCopy(name: string): Node[] | null {
 
 /** Puts a frame's copy into the live view holding its place, so it stays on screen until the part is drawn. */
 export function showFrameCopy(view: unknown, copy: Node[] | null): void {
-  if (view instanceof HTMLElement && copy) view.append(...copy);
+  if (copy) viewElement(view)?.append(...copy);
 }
 
 /** Marks a later part with its name (laterPartAttribute). */

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../platform/useLatest';
+import { viewElement } from '../platform/viewElement';
 
 import type { GradientProps } from './Gradient';
 import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage, slantData } from './gradientImage';
@@ -45,9 +46,8 @@ export function Gradient({ colors, start = defaultStart, end = defaultEnd, style
   const latest = useLatest({ colors, start, end });
 
   useLayoutEffect(() => {
-    // React Native Web's views are their DOM elements.
-    const element: unknown = ref.current;
-    if (!(element instanceof HTMLElement) || fixed) return;
+    const element = viewElement(ref.current);
+    if (!element || fixed) return;
     const repaint: Repaint = (width, height) => {
       const { colors: shown, start: from, end: to } = latest.current;
       element.style.backgroundImage = gradientImage(shown, gradientAngle(from, to, width, height));

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { viewElement } from '../platform/viewElement';
+
 import { headerPoseAt, headerShrinkAt, type HeaderPose } from './headerMotion';
 import type { HeaderScroll } from './useHeaderScroll';
 
@@ -32,8 +34,7 @@ export function useHeaderScroll(): HeaderScroll {
       if (element) Object.assign(element.style, partStyle[name](headerPoseAt(offset)));
     };
     const attach = (name: PartName) => (instance: unknown) => {
-      // React Native Web's views are their DOM elements.
-      elements[name] = instance instanceof HTMLElement ? instance : undefined;
+      elements[name] = viewElement(instance) ?? undefined;
       // Drawn again after a scroll (a fresh header), a part takes the page's pose at once.
       if (offset !== 0) place(name);
     };

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { viewElement } from '../platform/viewElement';
+
 import { useEntranceLimiter } from './EntranceLimiter';
 import { entrance } from './entrance';
 import type { Entrance } from './useStaggeredEntrance';
@@ -26,8 +28,7 @@ export function useStaggeredEntrance(index: number): Entrance {
   const node = useRef<HTMLElement | null>(null);
   const animation = useRef<Animation | null>(null);
   const [attach] = useState<RefCallback<View>>(() => (instance: View | null) => {
-    // React Native Web's views are their DOM elements.
-    node.current = instance instanceof HTMLElement ? instance : null;
+    node.current = viewElement(instance);
   });
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { viewElement } from '../../platform/viewElement';
 import { palette } from '../../theme/colors';
 
 import type { TouchableRippleProps } from './TouchableRipple';
@@ -99,23 +100,18 @@ export function TouchableRipple({
 }: TouchableRippleProps) {
   // The ripples are drawn in the touchable's own element: a key's press ends on the document.
   const view = useRef<View>(null);
-  const element = () => {
-    // React Native Web's views are their DOM elements.
-    const current: unknown = view.current;
-    return current instanceof HTMLElement ? current : null;
-  };
   return (
     <Pressable
       {...rest}
       ref={view}
       onPressIn={(event) => {
         onPressIn?.(event);
-        const pressed = element();
+        const pressed = viewElement(view.current);
         if (pressed) startRipple(pressed, event, rippleColor, centered);
       }}
       onPressOut={(event) => {
         onPressOut?.(event);
-        const pressed = element();
+        const pressed = viewElement(view.current);
         if (pressed) endRipples(pressed);
       }}
       style={(state: PressState) => [styles.touchable, state.hovered && { backgroundColor: hoverColor }, style]}
