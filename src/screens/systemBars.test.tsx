@@ -1,9 +1,11 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
 import { RootNavigator } from '../root/RootNavigator';
-import { render, screen } from '../test-utils';
+import { render, screen, within } from '../test-utils';
 import { palette } from '../theme/colors';
 
 // Android draws the app edge to edge: every screen ends with an opaque strip as tall as the
@@ -79,16 +81,20 @@ describe('the app bar under the system status bar', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  // Held in a phone turned on its side too, where a cut-out takes one side.
+  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+  const wide = Dimensions.get('window');
+
+  // Held in a phone turned on its side too, where a cut-out takes one side; narrower than
+  // that, the title has a row of its own beneath the actions, which keeps clear of it too.
   it.each([
-    ['upright', insets, 0],
-    ['on its side', { top: 0, bottom: 0, left: 44, right: 0 }, 44],
-  ])('starts below the bar and clear of the cut-out, %s', (_pose, edges, side) => {
+    ['upright', insets, 0, wide.width],
+    ['on its side', { top: 0, bottom: 0, left: 44, right: 0 }, 44, wide.width],
+    ['on its side, its title beneath the actions', { top: 0, bottom: 0, left: 0, right: 44 }, 44, 560],
+  ])('starts below the bar and clear of the cut-out, %s', (_pose, edges, side, width) => {
+    Dimensions.set({ window: { ...wide, width }, screen: { ...wide, width } });
     openAt({ name: 'WebView', params: { title: guide.title, url: guide.url } }, edges);
-    expect(screen.getByTestId('app-bar')).toHaveStyle({
-      paddingTop: edges.top,
-      paddingHorizontal: side,
-      backgroundColor: palette.brandGreen,
-    });
+    const bar = screen.getByTestId('app-bar');
+    expect(bar).toHaveStyle({ paddingTop: edges.top, paddingHorizontal: side, backgroundColor: palette.brandGreen });
+    expect(within(bar).getByRole('header', { name: guide.title })).toBeOnTheScreen();
   });
 });

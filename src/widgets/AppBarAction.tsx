@@ -21,6 +21,7 @@ export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarAction
       <TouchableRipple
         centered
         onPress={onPress}
+        hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         rippleColor={palette.pressedOnGreen}
@@ -36,6 +37,8 @@ export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarAction
 }
 
 const iconSize = 24;
+// As Paper's icon button: a press that slides a little off the button still counts.
+const hitSlop = 10;
 
 const styles = StyleSheet.create({
   container: {

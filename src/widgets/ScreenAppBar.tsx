@@ -61,15 +61,13 @@ export function ScreenAppBar({ title, onBack, actions, foreignHost }: Props) {
     </View>
   );
   return (
-    <View style={{ backgroundColor: palette.brandGreen }}>
-      <AppBar
-        backgroundColor={palette.brandGreen}
-        leading={onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
-        title={titleBelow ? null : heading}
-        trailing={actions}
-      />
-      {titleBelow ? <View style={styles.titleRow}>{heading}</View> : null}
-    </View>
+    <AppBar
+      backgroundColor={palette.brandGreen}
+      leading={onBack ? <AppBarAction icon="arrow-back" accessibilityLabel="Geri" onPress={onBack} /> : null}
+      title={titleBelow ? null : heading}
+      trailing={actions}
+      below={titleBelow ? <View style={styles.titleRow}>{heading}</View> : null}
+    />
   );
 }
 

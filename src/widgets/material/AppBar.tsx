@@ -10,16 +10,19 @@ export type AppBarProps = {
   /** Centred between the actions. */
   title: ReactNode;
   trailing?: ReactNode;
+  /** A row beneath the actions, the bar's whole width (a title with no room beside them). */
+  below?: ReactNode;
   backgroundColor: string;
 };
 
 /**
  * Material's centre-aligned top app bar, laid out as Paper's: a missing action leaves its
  * width empty, so the title stays in the middle. It grows for a title of more than one line.
+ * Everything in it, the row beneath too, keeps clear of the status bar and a side cut-out.
  * Drawn from plain views on both platforms: Paper's bar would add its header, content and
  * icon button to every build for the same layout.
  */
-export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProps) {
+export function AppBar({ leading, title, trailing, below, backgroundColor }: AppBarProps) {
   const { top, left, right } = useSafeAreaInsets();
   return (
     <View testID="app-bar" style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
@@ -30,6 +33,7 @@ export function AppBar({ leading, title, trailing, backgroundColor }: AppBarProp
         </View>
         {trailing ?? <View style={styles.emptyAction} />}
       </View>
+      {below}
     </View>
   );
 }
