@@ -3,7 +3,10 @@ import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from
 import { TouchableRipple as PaperTouchableRipple } from 'react-native-paper';
 
 /** What the app's touchables use, on both platforms. */
-export type TouchableRippleProps = Pick<PressableProps, 'accessibilityRole' | 'accessibilityLabel' | 'testID' | 'hitSlop'> & {
+export type TouchableRippleProps = Pick<
+  PressableProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'testID' | 'hitSlop'
+> & {
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
