@@ -17,13 +17,15 @@ jest.mock('./WebStack', () => mockStackArrives());
 
 let act: typeof ReactModule.act;
 
-/** Lets the page run (its timers, fake or real, and its promises) until `check` passes. */
+/** Lets the page run (its timers, fake or real, and its promises) until `check` passes, for 10 s at most. */
 async function waitFor(check: () => void) {
-  for (let tries = 0; ; tries += 1) {
+  // Fake timers move the fake clock too.
+  const deadline = Date.now() + 10_000;
+  for (;;) {
     try {
       return check();
     } catch (error) {
-      if (tries === 200) throw error;
+      if (Date.now() > deadline) throw error;
     }
     await act(async () => {
       if (jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(16);
@@ -55,6 +57,15 @@ function openAt(path: string) {
   const { AppNavigation } = jest.requireActual<typeof Root>('./AppNavigation');
   return drawInDom(<AppNavigation startAtHome={false} />);
 }
+
+jest.setTimeout(20_000);
+
+// The first load of the whole app compiles it for Jest, which on a cold cache takes seconds:
+// done once here, it counts against no test.
+beforeAll(() => {
+  jest.requireActual('./AppNavigation');
+  stackCode();
+}, 120_000);
 
 beforeEach(() => {
   jest.resetModules();
