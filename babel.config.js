@@ -1,6 +1,5 @@
 module.exports = function (api) {
-  // Jest says when it runs CommonJS, which has no import(): code the app fetches later is
-  // required there instead.
+  // Jest says when its VM has no import(): code the app fetches later is required there instead.
   const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],

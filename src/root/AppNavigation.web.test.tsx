@@ -2,6 +2,7 @@ import type * as ReactModule from 'react';
 
 import { ContentData } from '../data/contentData';
 import type * as DomTestUtils from '../domTestUtils';
+import { homeAttribute } from '../startup/markers';
 
 import type * as Root from './AppNavigation';
 import type * as Stack from './WebStack';
@@ -15,11 +16,13 @@ const stackCode = () => jest.requireActual<typeof Stack>('./WebStack');
 let mockStackArrives = stackCode;
 jest.mock('./WebStack', () => mockStackArrives());
 
+// Each test's own copies, loaded after the registry is reset: Testing Library's waitFor would
+// act through the React loaded before.
 let act: typeof ReactModule.act;
+let drawn: { host: HTMLElement; close: () => Promise<void> } | undefined;
 
-/** Lets the page run (its timers, fake or real, and its promises) until `check` passes, for 10 s at most. */
+/** Lets the page run (its timers and promises) until `check` passes, for 10 s at most. */
 async function waitFor(check: () => void) {
-  // Fake timers move the fake clock too.
   const deadline = Date.now() + 10_000;
   for (;;) {
     try {
@@ -27,14 +30,11 @@ async function waitFor(check: () => void) {
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
-    await act(async () => {
-      if (jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(16);
-      else await new Promise((resolve) => setTimeout(resolve, 16));
-    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 16)));
   }
 }
 
-const homeView = (host: HTMLElement) => host.querySelector('[data-karvelo-home]')!.parentElement!;
+const homeView = (host: HTMLElement) => host.querySelector(`[${homeAttribute}]`)!.parentElement!;
 /** The stack's screens in sight over the home (its own route in the stack draws nothing). */
 const shownScreens = (host: HTMLElement) =>
   [...host.querySelectorAll('[data-testid="stack-screen"]')].filter(
@@ -45,17 +45,21 @@ const rootCover = (host: HTMLElement) =>
   [...host.querySelectorAll('[data-testid="loading-overlay"]')].find(
     (cover) => !cover.closest('[data-testid="stack-screen"]'),
   ) ?? null;
-const card = (host: HTMLElement, title: string) =>
-  [...homeView(host).querySelectorAll<HTMLElement>('[role="button"]')].find((element) =>
+function card(host: HTMLElement, title: string): HTMLElement {
+  const found = [...homeView(host).querySelectorAll<HTMLElement>('[role="button"]')].find((element) =>
     element.textContent?.includes(title.split('\n')[0]),
-  )!;
+  );
+  if (!found) throw new Error(`no card for ${title}`);
+  return found;
+}
 const tap = (element: HTMLElement) => act(async () => element.click());
 
-function openAt(path: string) {
+async function openAt(path: string) {
   window.history.replaceState(null, '', path);
   const { drawInDom } = jest.requireActual<typeof DomTestUtils>('../domTestUtils');
   const { AppNavigation } = jest.requireActual<typeof Root>('./AppNavigation');
-  return drawInDom(<AppNavigation startAtHome={false} />);
+  drawn = await drawInDom(<AppNavigation startAtHome={false} />);
+  return drawn.host;
 }
 
 jest.setTimeout(20_000);
@@ -73,11 +77,16 @@ beforeEach(() => {
   mockStackArrives = stackCode;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.useRealTimers();
+  await drawn?.close();
+  drawn = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the browser’s root: the home before the stack', () => {
   it('builds the stack once the home is painted; a card opens its screen over the home, and back shows the home again', async () => {
-    const { host, close } = await openAt('/');
+    const host = await openAt('/');
     await waitFor(() => expect(host.querySelector('[data-testid="stack-screen"]')).not.toBeNull());
     expect(homeView(host).getAttribute('aria-hidden')).not.toBe('true');
     expect(shownScreens(host)).toHaveLength(0);
@@ -91,26 +100,22 @@ describe('the browser’s root: the home before the stack', () => {
     await waitFor(() => expect(homeView(host).getAttribute('aria-hidden')).not.toBe('true'));
     expect(window.location.pathname).toBe('/');
     expect(shownScreens(host)).toHaveLength(0);
-    await close();
   });
 
   it('opens the first of two cards tapped before the stack is there, once it is', async () => {
+    // Frames and timers stand still: nothing is painted, only the taps ask for the stack.
     jest.useFakeTimers();
-    try {
-      // Nothing has been painted yet: only the taps ask for the stack.
-      const { host, close } = await openAt('/');
+    const host = await openAt('/');
+    await act(async () => {
+      card(host, film.title).click();
       expect(host.querySelector('[data-testid="stack-screen"]')).toBeNull();
-      await tap(card(host, film.title));
-      await tap(card(host, strategy.title));
-      await waitFor(() => expect(window.location.pathname).toBe('/film'));
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(window.location.pathname).toBe('/film');
-      expect(shownScreens(host)).toHaveLength(1);
-      expect(homeView(host).getAttribute('aria-hidden')).toBe('true');
-      await close();
-    } finally {
-      jest.useRealTimers();
-    }
+      card(host, strategy.title).click();
+    });
+    expect(window.location.pathname).toBe('/film');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(window.location.pathname).toBe('/film');
+    expect(shownScreens(host)).toHaveLength(1);
+    expect(homeView(host).getAttribute('aria-hidden')).toBe('true');
   });
 
   it('keeps the home usable when the stack’s code does not arrive, and asks again on the next tap', async () => {
@@ -120,7 +125,7 @@ describe('the browser’s root: the home before the stack', () => {
       if (asked === 1) throw new Error('offline');
       return stackCode();
     };
-    const { host, close } = await openAt('/');
+    const host = await openAt('/');
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith("[KarveloApp] The app's screens could not be loaded: offline"),
     );
@@ -130,16 +135,14 @@ describe('the browser’s root: the home before the stack', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/belge'));
     expect(asked).toBe(2);
     expect(shownScreens(host)).toHaveLength(1);
-    await close();
   });
 
   it('opens a page at another screen’s address on that screen, with the home hidden beneath it', async () => {
-    const { host, close } = await openAt('/belge');
+    const host = await openAt('/belge');
     await waitFor(() => expect(shownScreens(host)).toHaveLength(1));
     expect(shownScreens(host)[0]!.textContent).toContain(strategy.title.split('\n')[0]);
     expect(homeView(host).getAttribute('aria-hidden')).toBe('true');
     // The cover for a screen still on its way has gone with it.
     expect(rootCover(host)).toBeNull();
-    await close();
   });
 });

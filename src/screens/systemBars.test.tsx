@@ -81,8 +81,9 @@ describe('the app bar under the system status bar', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
   const wide = Dimensions.get('window');
+  const wideScreen = Dimensions.get('screen');
+  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wideScreen })));
 
   // Held in a phone turned on its side too, where a cut-out takes one side; narrower than
   // that, the title has a row of its own beneath the actions, which keeps clear of it too.
@@ -91,7 +92,7 @@ describe('the app bar under the system status bar', () => {
     ['on its side', { top: 0, bottom: 0, left: 44, right: 0 }, 44, wide.width],
     ['on its side, its title beneath the actions', { top: 0, bottom: 0, left: 0, right: 44 }, 44, 560],
   ])('starts below the bar and clear of the cut-out, %s', (_pose, edges, side, width) => {
-    Dimensions.set({ window: { ...wide, width }, screen: { ...wide, width } });
+    Dimensions.set({ window: { ...wide, width }, screen: { ...wideScreen, width } });
     openAt({ name: 'WebView', params: { title: guide.title, url: guide.url } }, edges);
     const bar = screen.getByTestId('app-bar');
     expect(bar).toHaveStyle({ paddingTop: edges.top, paddingHorizontal: side, backgroundColor: palette.brandGreen });

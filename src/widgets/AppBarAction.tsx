@@ -37,7 +37,7 @@ export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarAction
 }
 
 const iconSize = 24;
-// As Paper's icon button: a press that slides a little off the button still counts.
+// As Paper's icon button: on Android a press that slides a little off the button still counts.
 const hitSlop = 10;
 
 const styles = StyleSheet.create({
