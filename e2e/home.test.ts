@@ -2,7 +2,6 @@ import { appBundleParts, inlineScript } from '../scripts/finishWebExport';
 import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
 import { frameKeeperScript } from '../scripts/lib/frameKeeper';
 import { laterPartAttribute } from '../src/startup/markers';
-import { slantAttribute } from '../src/widgets/gradientImage';
 
 import { contact, filmId } from './config';
 import { browserSession } from './session';
@@ -477,15 +476,9 @@ describe('first frame', () => {
       return boxes;
     });
 
-  /** The angles of the slanted gradients on the page, in order. */
-  const slants = () =>
-    session.page.evaluate(
-      (attribute) =>
-        Array.from(document.querySelectorAll<HTMLElement>(`[${attribute}]`), (node) =>
-          Number(/^linear-gradient\((-?[\d.]+)deg/.exec(node.style.backgroundImage)?.[1]),
-        ),
-      slantAttribute,
-    );
+  /** The angles of the cards' slanted tints on the page, in order. */
+  const slants = async () =>
+    ((await session.page.evaluate(tintAngles, undefined)) as number[][]).map(([drawn]) => drawn);
 
   /** Opens the page with the app's script held back until `whileFrame` has run on the frame. */
   async function handOver(whileFrame: () => Promise<void>) {

@@ -4,7 +4,7 @@
 // screen.
 import type { Route } from 'playwright-core';
 
-import { homeAttribute, laterPartAttribute } from '../src/startup/markers';
+import { homeAttribute, laterPartAttribute, slantAttribute } from '../src/startup/markers';
 
 import { launchBrowser, prerenderedMarker } from './lib/browser';
 import { serveStatic } from './lib/staticServer';
@@ -15,6 +15,14 @@ export type FirstFrame = { html: string; styles: { id: string; css: string }[] }
 const capture = `(function () {
   var root = document.getElementById('root');
   root.firstElementChild.setAttribute('${prerenderedMarker}', '');
+  // A slanted tint's angle follows its box: each keeps the angle and the box it has here.
+  Array.prototype.forEach.call(root.querySelectorAll('[style*="linear-gradient"]'), function (node) {
+    var angle = /^linear-gradient\\((-?[\\d.]+)deg/.exec(node.style.backgroundImage);
+    var box = node.getBoundingClientRect();
+    if (angle && Number(angle[1]) % 90 !== 0) {
+      node.setAttribute('${slantAttribute}', [angle[1], box.width, box.height].join());
+    }
+  });
   var styles = Array.prototype.map.call(document.querySelectorAll('head style[id]'), function (style) {
     var rules = Array.prototype.map.call(style.sheet.cssRules, function (rule) { return rule.cssText; });
     return { id: style.id, css: rules.join('\\n') };

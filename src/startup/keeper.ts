@@ -1,7 +1,7 @@
 // Runs in the web release's page before its first frame is parsed, written into the page when
 // the export is finished (scripts/lib/frameKeeper.ts): the frame is a picture of the home until
 // the app runs. Plain browser code, no React: it runs before any bundle has arrived.
-import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
+import { turnedAngle } from '../widgets/gradientImage';
 
 import {
   firstFrameTapKey,
@@ -9,6 +9,7 @@ import {
   laterPartAttribute,
   placeOf,
   prerenderedAttribute,
+  slantAttribute,
   type KeptTap,
 } from './markers';
 
@@ -43,15 +44,15 @@ function turnTints() {
         if (!document.querySelector(`[${prerenderedAttribute}]`)) sizes.disconnect();
         continue;
       }
-      const points = (node.getAttribute(slantAttribute) ?? '').split(',').map(Number);
-      if (points.length !== 4 || points.some(Number.isNaN)) continue;
+      const [angle, fromWidth, fromHeight] = (node.getAttribute(slantAttribute) ?? '').split(',').map(Number);
+      if (![angle, fromWidth, fromHeight].every(Number.isFinite) || !fromWidth || !fromHeight) continue;
       const box = entry.borderBoxSize?.[0];
       const [width, height] = box ? [box.inlineSize, box.blockSize] : [node.offsetWidth, node.offsetHeight];
-      const angle = gradientAngle({ x: points[0], y: points[1] }, { x: points[2], y: points[3] }, width, height);
+      const turned = turnedAngle(angle, { width: fromWidth, height: fromHeight }, { width, height });
       // Browsers leave a 180-degree angle out when they write the style back.
       node.style.backgroundImage = node.style.backgroundImage.replace(
         /^linear-gradient\((?:[^,()]*deg\s*,\s*)?/,
-        `linear-gradient(${angle}deg, `,
+        `linear-gradient(${turned}deg, `,
       );
     }
   });

@@ -1,7 +1,7 @@
-import { gradientAngle, slantAttribute } from '../widgets/gradientImage';
+import { gradientAngle } from '../widgets/gradientImage';
 
 import { takeFirstFrameTap } from './FirstFrameHome';
-import { elementAt, homeAttribute, laterPartAttribute, prerenderedAttribute } from './markers';
+import { elementAt, homeAttribute, laterPartAttribute, prerenderedAttribute, slantAttribute } from './markers';
 
 // The keeper as the page runs it, before the app: with a stand-in for the resize observer
 // jsdom lacks, whose reports the test hands it.
@@ -65,15 +65,25 @@ describe('the first frame’s keeper', () => {
   });
 
   it('turns each of the frame’s slanted tints to its own box, as the app draws them', async () => {
-    document.body.innerHTML = `<div ${prerenderedAttribute}=""><div id="tint" ${slantAttribute}="0,0,1,1"></div></div>`;
+    // Drawn from top left to bottom right across 400 by 100, as the frame's tooling marks it.
+    const start = { x: 0, y: 0 };
+    const end = { x: 1, y: 1 };
+    const drawn = gradientAngle(start, end, 400, 100);
+    document.body.innerHTML = `<div ${prerenderedAttribute}=""><div id="tint" ${slantAttribute}="${drawn},400,100"></div></div>`;
     const tint = document.getElementById('tint')!;
     // jsdom's style sheets know no gradients: the tint's style as the frame wrote it.
-    Object.defineProperty(tint, 'style', { value: { backgroundImage: 'linear-gradient(135deg, red, blue)' } });
+    Object.defineProperty(tint, 'style', { value: { backgroundImage: `linear-gradient(${drawn}deg, red, blue)` } });
     // The frame's tints are watched as the page's parser adds them.
     await Promise.resolve();
     expect(observed).toContain(tint);
-    report([{ target: tint, borderBoxSize: [{ inlineSize: 300, blockSize: 100 }] }]);
-    const angle = gradientAngle({ x: 0, y: 0 }, { x: 1, y: 1 }, 300, 100);
-    expect(tint.style.backgroundImage).toBe(`linear-gradient(${angle}deg, red, blue)`);
+    // Each time from the box it was drawn in, not from the last one it was turned to.
+    for (const [width, height] of [
+      [300, 100],
+      [300, 150],
+    ]) {
+      report([{ target: tint, borderBoxSize: [{ inlineSize: width, blockSize: height }] }]);
+      const angle = Number(/^linear-gradient\(([-\d.e]+)deg, red, blue\)$/.exec(tint.style.backgroundImage)?.[1]);
+      expect(angle).toBeCloseTo(gradientAngle(start, end, width, height), 9);
+    }
   });
 });

@@ -11,6 +11,12 @@ export const homeAttribute = 'data-karvelo-home';
 /** On a part of the home drawn only after the first paint, once drawn: its name, so the live app can keep the frame's copy until then. */
 export const laterPartAttribute = 'data-karvelo-later';
 
+/**
+ * On each slanted tint of the frame, written as the frame is drawn: "angle,width,height", the
+ * angle it was drawn at across the box it had then, so the keeper turns it to its own box.
+ */
+export const slantAttribute = 'data-karvelo-slant';
+
 /** Where the frame's keeper leaves a button tapped before the app ran. */
 export const firstFrameTapKey = '__karveloFirstFrameTap';
 

@@ -5,7 +5,7 @@ import { useLatest } from '../platform/useLatest';
 import { viewElement } from '../platform/viewElement';
 
 import type { GradientProps } from './Gradient';
-import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage, slantData } from './gradientImage';
+import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, gradientImage } from './gradientImage';
 
 type Repaint = (width: number, height: number) => void;
 
@@ -34,7 +34,7 @@ function sizes(): ResizeObserver | undefined {
  * In the browser, a view whose background is a CSS linear gradient. An upright or level one
  * needs no size; a slanted one takes its box's size from a resize observer and sets its angle
  * on the element, before the paint. (Expo's measured each box on a timer after the paint and
- * drew it again through React.) The page's first frame turns its slanted copies the same way.
+ * drew it again through React.)
  */
 export function Gradient({ colors, start = defaultStart, end = defaultEnd, style, children }: GradientProps) {
   const ref = useRef<View>(null);
@@ -66,11 +66,7 @@ export function Gradient({ colors, start = defaultStart, end = defaultEnd, style
   }, [fixed, key, latest]);
 
   return (
-    <View
-      ref={ref}
-      style={[style, image !== undefined && ({ backgroundImage: image } as ViewStyle)]}
-      {...(fixed ? {} : slantData(start, end))}
-    >
+    <View ref={ref} style={[style, image !== undefined && ({ backgroundImage: image } as ViewStyle)]}>
       {children}
     </View>
   );

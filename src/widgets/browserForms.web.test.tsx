@@ -7,7 +7,7 @@ import { EntranceLimiter } from './EntranceLimiter';
 import { FallbackImage } from './FallbackImage';
 import { Gradient } from './Gradient';
 import { entrance } from './entrance';
-import { gradientAngle, gradientImage, slantAttribute } from './gradientImage';
+import { gradientAngle, gradientImage } from './gradientImage';
 import { headerPoseAt } from './headerMotion';
 import { TouchableRipple } from './material/TouchableRipple';
 import { MovingText, MovingView, useHeaderScroll, type HeaderScroll } from './useHeaderScroll';
@@ -55,7 +55,7 @@ describe('the browser’s gradient', () => {
     const start = { x: 0, y: 0 };
     const end = { x: 1, y: 1 };
     const { host, close } = await drawInDom(<Gradient colors={colors} start={start} end={end} />);
-    const tint = host.querySelector<HTMLElement>(`[${slantAttribute}="0,0,1,1"]`)!;
+    const tint = host.firstElementChild!.firstElementChild as HTMLElement;
     // Nothing painted at a guessed angle before the box is known.
     expect(tint.style.backgroundImage).toBe('');
     for (const [width, height] of [
@@ -71,7 +71,6 @@ describe('the browser’s gradient', () => {
   it('paints an upright gradient from its first render, with no box to measure', async () => {
     const { host, close } = await drawInDom(<Gradient colors={colors} />);
     const tint = host.firstElementChild!.firstElementChild as HTMLElement;
-    expect(host.querySelector(`[${slantAttribute}]`)).toBeNull();
     expect(tint.style.backgroundImage).toBe(gradientImage(colors, 180));
     await close();
   });

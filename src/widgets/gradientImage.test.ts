@@ -1,6 +1,6 @@
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 
-import { angleIsFixed, defaultEnd, defaultStart, gradientAngle } from './gradientImage';
+import { angleIsFixed, defaultEnd, defaultStart, gradientAngle, turnedAngle } from './gradientImage';
 
 type Pair = [number, number];
 
@@ -63,4 +63,48 @@ describe('gradientAngle', () => {
   it("draws Expo's own default, top edge to bottom edge, as the app's", () => {
     expect(gradientAngle(defaultStart, defaultEnd, 1, 1)).toBeCloseTo(expoAngle(undefined, undefined, 368, 110), 6);
   });
+});
+
+describe('turnedAngle', () => {
+  it.each([
+    // start, end, the box it was drawn across, the box it is drawn across now
+    [
+      [0, 0],
+      [1, 1],
+      [400, 110],
+      [320, 126],
+    ],
+    [
+      [0, 0],
+      [1, 1],
+      [400, 110],
+      [800, 96],
+    ],
+    [
+      [1, 1],
+      [0, 0],
+      [400, 110],
+      [320, 140],
+    ],
+    [
+      [0, 1],
+      [1, 0],
+      [400, 110],
+      [50, 200],
+    ],
+    [
+      [0.2, 0],
+      [0.9, 1],
+      [368, 110],
+      [368, 110],
+    ],
+  ] as [Pair, Pair, Pair, Pair][])(
+    'turns the gradient from %j to %j drawn across %j to the angle it has across %j',
+    (start, end, [fromWidth, fromHeight], [width, height]) => {
+      const point = ([x, y]: Pair) => ({ x, y });
+      const drawn = gradientAngle(point(start), point(end), fromWidth, fromHeight);
+      const turned = turnedAngle(drawn, { width: fromWidth, height: fromHeight }, { width, height });
+      expect(turned).toBeCloseTo(gradientAngle(point(start), point(end), width, height), 9);
+    },
+  );
 });

@@ -1,5 +1,3 @@
-import { dataAttributes, type DataAttributeProps } from '../platform/dataAttributes';
-
 import type { GradientPoint } from './Gradient';
 
 export const defaultStart: GradientPoint = { x: 0.5, y: 0 };
@@ -23,13 +21,14 @@ export function gradientImage(colors: readonly string[], angle: number): string 
   return `linear-gradient(${angle}deg, ${colors.join(', ')})`;
 }
 
-/**
- * On a gradient whose angle follows its box, in the browser: its start and end points, "x,y,x,y"
- * in shares of the box, so a copy of it (the page's first frame) turns to its own box as well.
- */
-export const slantAttribute = 'data-karvelo-slant';
+type Box = { width: number; height: number };
 
-/** A slanted gradient's points as its view's slantAttribute. */
-export function slantData(start: GradientPoint, end: GradientPoint): DataAttributeProps {
-  return dataAttributes({ [slantAttribute]: `${start.x},${start.y},${end.x},${end.y}` });
+/**
+ * The angle that a gradient drawn at `angle` across the box `from` takes across the box `to`:
+ * its line keeps its start and end points in shares of the box, as the app's own do.
+ */
+export function turnedAngle(angle: number, from: Box, to: Box): number {
+  const line = ((angle - 90) * Math.PI) / 180;
+  const end = { x: Math.cos(line) / from.width, y: Math.sin(line) / from.height };
+  return gradientAngle({ x: 0, y: 0 }, end, to.width, to.height);
 }
