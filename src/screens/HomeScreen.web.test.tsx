@@ -25,4 +25,21 @@ describe('the home as the browser draws it, with no navigator', () => {
     await waitFor(() => expect(host.textContent).toContain('İletişim'));
     await close();
   });
+
+  it('gives a screen reader a name for each icon it reads, and hides the others', async () => {
+    const { host, close } = await drawInDom(<HomeScreen onOpen={() => {}} />);
+    await waitFor(() => expect(host.textContent).toContain('İletişim'));
+    // Icon fonts draw private-use characters, which mean nothing read aloud.
+    const glyphs = [...host.querySelectorAll('*')].filter(
+      (element) =>
+        element.childElementCount === 0 && /^[\u{e000}-\u{f8ff}\u{f0000}-\u{ffffd}]$/u.test(element.textContent ?? ''),
+    );
+    const read = glyphs.filter((glyph) => !glyph.closest('[aria-hidden="true"]'));
+    expect(glyphs.length).toBeGreaterThan(read.length);
+    expect(read.map((glyph) => [glyph.getAttribute('role'), glyph.getAttribute('aria-label')])).toEqual([
+      ['img', 'Telefon'],
+      ['img', 'E-posta'],
+    ]);
+    await close();
+  });
 });

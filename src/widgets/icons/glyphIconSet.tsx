@@ -18,13 +18,16 @@ export function glyphIconSet<Glyphs extends Record<string, number>>(glyphs: Glyp
       }
       return null;
     }
+    const labelled = text.accessibilityLabel !== undefined;
     return (
       <Text
         selectable={false}
         // Icons keep their size: the system text size is for text.
         allowFontScaling={false}
-        // Decorative unless labelled: a glyph's private character means nothing read aloud.
-        aria-hidden={text.accessibilityLabel === undefined}
+        // Decorative unless labelled: a glyph's private character means nothing read aloud. A
+        // labelled one is an image, or the browser leaves its label unread and reads the glyph.
+        aria-hidden={!labelled}
+        role={labelled ? 'img' : undefined}
         {...text}
         style={[{ fontFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }, style]}
       >
