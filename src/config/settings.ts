@@ -23,5 +23,5 @@ export const ContactPhone = process.env.EXPO_PUBLIC_CONTACT_PHONE ?? defaultSett
 /** Contact e-mail address, shown exactly as stored. */
 export const ContactEmail = process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? defaultSettings.ContactEmail;
 
-/** The project's own sites: a viewer's page may go anywhere on them, and nowhere else. */
+/** The project's own sites: a viewer follows any link on them; one tapped to another site opens in the browser. */
 export const projectOrigins: readonly string[] = [ProjectSiteBaseUrl, GoogleDriveFileBase];

@@ -3,7 +3,7 @@ import type { MD3Theme } from 'react-native-paper';
 import type { MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { brandScheme } from './brandScheme.generated';
-import { BrandGreen, hex, palette, rgba } from './colors';
+import { hex, palette, rgba } from './colors';
 import { poppins } from './fonts';
 import { radii } from './tokens';
 import { defaultTextFont, materialTypeScale, type TypeVariant } from './typeScale';
@@ -27,7 +27,12 @@ export type ComponentDefaults = {
 export type KarveloTheme = MD3Theme & { readonly components: ComponentDefaults };
 
 const componentDefaults: ComponentDefaults = {
-  card: { backgroundColor: palette.white, shadowColor: rgba(BrandGreen, 0.1), elevation: 4, borderRadius: radii.card },
+  card: {
+    backgroundColor: palette.white,
+    shadowColor: palette.brandGreenFaint,
+    elevation: 4,
+    borderRadius: radii.card,
+  },
   elevatedButton: { borderRadius: radii.button },
   floatingActionButton: { backgroundColor: palette.brandGreen, color: palette.white },
 };

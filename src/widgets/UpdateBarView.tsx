@@ -4,16 +4,12 @@ import { applyUpdate } from '../platform/serviceWorker';
 import { palette } from '../theme/colors';
 import { minTouchTarget, radii } from '../theme/tokens';
 
+import type { UpdateBarProps } from './UpdateBar';
 import { Text } from './material/Text';
 import { TouchableRipple } from './material/TouchableRipple';
 
-type Props = {
-  /** Keeps the bar above anything the page has beneath it. */
-  bottomInset: number;
-};
-
 /** The bar itself: "Yenile" takes the waiting release and reloads once. */
-export function UpdateBarView({ bottomInset }: Props) {
+export function UpdateBarView({ bottomInset }: UpdateBarProps) {
   return (
     <View style={[styles.place, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
       <View style={styles.bar} role="status" accessibilityLiveRegion="polite">
