@@ -9,12 +9,28 @@ export type RootStackParamList = {
 };
 
 /**
- * What the home's dispatcher needs of a navigator: Android's stack gives it, and so does the
- * browser's home, which is drawn before its stack exists (src/startup/homeNavigation.ts).
+ * What a dispatcher needs of a navigator to open a screen: Android's stack gives it, and so
+ * does the browser's home, which is drawn before its stack exists (src/startup/homeNavigation.ts).
  */
 export type HomeNavigator = {
   push(
     ...screen: { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]] }[keyof RootStackParamList]
   ): void;
   isFocused(): boolean;
+};
+
+/** What a screen beyond the home asks of the stack to go back: only the screen in front may. */
+export type BackNavigator = {
+  canGoBack(): boolean;
+  goBack(): void;
+  isFocused(): boolean;
+};
+
+/**
+ * What the stack gives a screen beyond the home: its route's fields, and the navigator as far
+ * as the screen uses it (by default, to go back).
+ */
+export type ScreenProps<Name extends Exclude<keyof RootStackParamList, 'Home'>, Navigator = BackNavigator> = {
+  route: { params: RootStackParamList[Name] };
+  navigation: Navigator;
 };

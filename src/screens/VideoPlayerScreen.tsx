@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useState } from 'react';
 
 import { GoogleDriveFileBase, GoogleDriveHost, projectOrigins } from '../config/settings';
-import type { RootStackParamList } from '../models/routes';
+import type { ScreenProps } from '../models/routes';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import { palette } from '../theme/colors';
 import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
@@ -11,7 +10,7 @@ import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
 import { backAction } from './backAction';
 import { VideoOptimizationScript } from './videoOptimizationScript';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayer'>;
+type Props = ScreenProps<'VideoPlayer'>;
 
 const videoLook: PageViewerLook = {
   background: palette.black,

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { projectOrigins } from '../config/settings';
-import type { RootStackParamList } from '../models/routes';
+import type { ScreenProps } from '../models/routes';
 import { palette } from '../theme/colors';
 import { pageLoading } from '../widgets/LoadingOverlay';
 import { PageViewer, type PageViewerLook } from '../widgets/PageViewer';
 
 import { backAction } from './backAction';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+type Props = ScreenProps<'WebView'>;
 
 const pageLook: PageViewerLook = {
   background: pageLoading.backgroundColor,

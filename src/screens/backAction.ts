@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BackNavigator } from '../models/routes';
 
 import { whenFocused } from './whenFocused';
 
@@ -6,9 +6,7 @@ import { whenFocused } from './whenFocused';
  * The app bar's back action for a screen, if it can go back. Only the screen in front may go
  * back: a second tap while the first one's transition runs does nothing.
  */
-export function backAction(
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'isFocused'>,
-): (() => void) | undefined {
+export function backAction(navigation: BackNavigator): (() => void) | undefined {
   if (!navigation.canGoBack()) return undefined;
   return () => whenFocused(navigation, () => navigation.goBack());
 }

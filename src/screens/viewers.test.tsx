@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Linking, Share } from 'react-native';
 
 import { GoogleDriveFileBase, ProjectSiteBaseUrl } from '../config/settings';
-import type { RootStackParamList } from '../models/routes';
+import type { RootStackParamList, ScreenProps } from '../models/routes';
 import { watchConnection } from '../platform/connection';
 import type { EmbeddedWebViewProps, WebViewHandle } from '../platform/embeddedWebView.types';
 import { act, fireEvent, render, screen, waitFor } from '../test-utils';
@@ -27,11 +26,8 @@ const { mockLayer } = jest.requireMock('../platform/EmbeddedWebView') as {
   mockLayer: { props: EmbeddedWebViewProps };
 };
 
-function navigationProps<Name extends 'WebView' | 'VideoPlayer'>(name: Name, params: RootStackParamList[Name]) {
-  return {
-    route: { key: name, name, params },
-    navigation: { canGoBack: () => true, goBack: jest.fn() },
-  } as unknown as NativeStackScreenProps<RootStackParamList, Name>;
+function navigationProps<Name extends 'WebView' | 'VideoPlayer'>(params: RootStackParamList[Name]): ScreenProps<Name> {
+  return { route: { params }, navigation: { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true } };
 }
 
 const filmAddress = `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi000000000000000000/preview?usp=embed`;
@@ -39,7 +35,7 @@ const filmAddress = `${GoogleDriveFileBase}/file/d/1KrvEgitimFilmi00000000000000
 const viewers = [
   {
     name: 'WebViewScreen',
-    open: () => render(<WebViewScreen {...navigationProps('WebView', { title: 'Belge', url: 'https://site/page' })} />),
+    open: () => render(<WebViewScreen {...navigationProps<'WebView'>({ title: 'Belge', url: 'https://site/page' })} />),
     caption: 'Yükleniyor...',
     logSource: 'WebViewError',
     title: 'Belge',
@@ -48,7 +44,7 @@ const viewers = [
   {
     name: 'VideoPlayerScreen',
     open: () =>
-      render(<VideoPlayerScreen {...navigationProps('VideoPlayer', { title: 'Film', videoUrl: filmAddress })} />),
+      render(<VideoPlayerScreen {...navigationProps<'VideoPlayer'>({ title: 'Film', videoUrl: filmAddress })} />),
     caption: 'Video yükleniyor...',
     logSource: 'VideoWebView',
     title: 'Film',

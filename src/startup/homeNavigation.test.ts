@@ -4,10 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useHomeNavigation } from './homeNavigation';
 
 function fakeContainer(currentRoute = 'Home') {
-  return {
-    dispatch: jest.fn(),
-    getCurrentRoute: jest.fn(() => ({ name: currentRoute })),
-  } as unknown as Parameters<typeof useHomeNavigation>[0] & { dispatch: jest.Mock };
+  return { dispatch: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: currentRoute })) };
 }
 
 describe('the home navigation before and after the stack is ready', () => {

@@ -5,7 +5,7 @@ import type { HomeNavigator } from '../models/routes';
 
 import type { StackContainer } from './stackContainer';
 
-type Container = Pick<StackContainer, 'dispatch' | 'getCurrentRoute'>;
+type Container = Pick<StackContainer, 'dispatch'> & { getCurrentRoute(): { name: string } | undefined };
 export type HomeNavigation = {
   /** What the home's dispatcher opens screens through. */
   navigation: HomeNavigator;

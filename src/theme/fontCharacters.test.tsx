@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ContentData } from '../data/contentData';
-import type { RootStackParamList } from '../models/routes';
+import type { RootStackParamList, ScreenProps } from '../models/routes';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PracticesScreen } from '../screens/PracticesScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
@@ -24,14 +23,10 @@ import {
   packagedFamilies,
 } from './fontFamilies';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), isFocused: () => true }),
-}));
-
 const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true, push: jest.fn() };
-const props = <Name extends keyof RootStackParamList>(name: Name, params: RootStackParamList[Name]) =>
-  ({ route: { key: name, name, params }, navigation }) as unknown as NativeStackScreenProps<RootStackParamList, Name>;
+const props = <Name extends Exclude<keyof RootStackParamList, 'Home'>>(
+  params: RootStackParamList[Name],
+): ScreenProps<Name, typeof navigation> => ({ route: { params }, navigation });
 
 const [film, document, category] = ContentData.getMainContent();
 const look = { background: '#FFFFFF', text: '#000000', secondaryText: '#000000' };
@@ -77,16 +72,16 @@ describe('the characters Poppins is cut to', () => {
       'practices screen',
       () =>
         render(
-          <PracticesScreen {...props('Practices', { title: category.title, practices: category.subItems ?? [] })} />,
+          <PracticesScreen {...props<'Practices'>({ title: category.title, practices: category.subItems ?? [] })} />,
         ),
     ],
     [
       'page viewer',
-      () => render(<WebViewScreen {...props('WebView', { title: document.title, url: document.url ?? '' })} />),
+      () => render(<WebViewScreen {...props<'WebView'>({ title: document.title, url: document.url ?? '' })} />),
     ],
     [
       'film viewer',
-      () => render(<VideoPlayerScreen {...props('VideoPlayer', { title: film.title, videoUrl: film.url ?? '' })} />),
+      () => render(<VideoPlayerScreen {...props<'VideoPlayer'>({ title: film.title, videoUrl: film.url ?? '' })} />),
     ],
     ['offline notice', () => render(<OfflineNotice look={look} onRetry={() => {}} />)],
     ['failed page notice', () => render(<PageFailedNotice look={look} onRetry={() => {}} />)],
