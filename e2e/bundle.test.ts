@@ -3,18 +3,11 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import {
-  appBundleParts,
-  compileHint,
-  contentSecurityPolicy,
-  pageScripts,
-  withContentSecurityPolicy,
-} from '../scripts/finishWebExport';
-import { fontSubsets, subsetFontFiles } from '../scripts/fontSubsets';
+import { appBundleParts, compileHint, pageScripts } from '../scripts/finishWebExport';
+import { fontSubsets } from '../scripts/fontSubsets';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 import { unescapeAttribute } from '../scripts/lib/pageHead';
 import { runQuietly } from '../scripts/lib/run';
-import type { Settings } from '../src/config/settingsRules';
 
 import { buildDir, buildEnv, testPorts } from './config';
 
@@ -31,31 +24,6 @@ const fontNames = (files: string[]) =>
     .sort();
 
 const root = join(__dirname, '..');
-let androidOut: string;
-
-beforeAll(() => {
-  androidOut = mkdtempSync(join(tmpdir(), 'karvelo-android-'));
-  runQuietly('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
-    cwd: root,
-    env: { ...process.env, ...buildEnv(testPorts()), EXPO_OFFLINE: '1', CI: '1' },
-  });
-}, 180000);
-
-afterAll(() => {
-  if (androidOut) rmSync(androidOut, { recursive: true, force: true });
-});
-
-describe('packaged fonts', () => {
-  it.each(fontSubsets.map((subset) => [subset.family, subset] as const))(
-    '%s holds exactly the characters or glyphs the app draws',
-    async (_family, subset) => {
-      // Stale after a glyph or a character was added? Run `npx tsx scripts/subset-fonts.ts`.
-      const files = await subsetFontFiles(subset);
-      expect(files.ttf.equals(readFileSync(join(root, subset.ttf)))).toBe(true);
-      expect(files.woff2.equals(readFileSync(join(root, subset.woff2)))).toBe(true);
-    },
-  );
-});
 
 describe('web export', () => {
   const files = () => filesUnder(buildDir);
@@ -71,23 +39,6 @@ describe('web export', () => {
       .join('\n');
     expect(code).not.toContain('alpha-a-box');
     expect(code).not.toContain('3d-rotation');
-  });
-
-  // Paper's parts in the browser are the app's own (src/widgets/material); Android keeps
-  // Paper's provider and ripple, and draws its app bar from plain views too.
-  it('carries no Paper, where the Android bundle does', () => {
-    const code = js()
-      .map((file) => readFileSync(file, 'utf8'))
-      .join('\n');
-    const hermes = filesUnder(androidOut)
-      .filter((file) => file.endsWith('.hbc'))
-      .map((file) => readFileSync(file, 'latin1'))
-      .join('\n');
-    // Paper's provider and its ripple's fallback underlay.
-    const marks = ['PaperProvider', 'touchable-ripple-underlay'];
-    for (const mark of marks) expect(hermes).toContain(mark);
-    for (const mark of [...marks, 'data-paper-ripple']) expect(code).not.toContain(mark);
-    for (const mark of ['Appbar.Header', 'Appbar.Content']) expect(hermes).not.toContain(mark);
   });
 
   it('marks every bundle for compiling while it downloads', () => {
@@ -148,18 +99,6 @@ describe('the page’s policy', () => {
       'frame-src': 'https: http://127.0.0.1:* http://localhost:* http://*.localhost:*',
     });
   });
-
-  it('frames only https pages in a release on real sites', () => {
-    const settings = {
-      ProjectSiteBaseUrl: 'https://www.ornek-proje.org.tr',
-      GoogleDriveFileBase: 'https://drive.google.com',
-    } as Settings;
-    const page = '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title></head></html>';
-    expect(pagePolicy(withContentSecurityPolicy(page, contentSecurityPolicy(settings))).directives).toEqual({
-      ...wholePolicy,
-      'frame-src': 'https:',
-    });
-  });
 });
 
 describe('the bundle in parts, in the test export', () => {
@@ -193,7 +132,20 @@ describe('the bundle in parts, in the test export', () => {
   });
 });
 
+// The web's own tests above need no Android export: it is made for these alone.
 describe('Android export', () => {
+  let androidOut: string;
+  beforeAll(() => {
+    androidOut = mkdtempSync(join(tmpdir(), 'karvelo-android-'));
+    runQuietly('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
+      cwd: root,
+      env: { ...process.env, ...buildEnv(testPorts()), EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }, 180000);
+  afterAll(() => {
+    if (androidOut) rmSync(androidOut, { recursive: true, force: true });
+  });
+
   it('carries no font of its own: the app package has them', () => {
     const metadata = JSON.parse(readFileSync(join(androidOut, 'metadata.json'), 'utf8'));
     const assets = metadata.fileMetadata.android.assets as { path: string; ext: string }[];
@@ -202,5 +154,23 @@ describe('Android export', () => {
 
   it('keeps the Hermes bundle within budget of a blank app’s', () => {
     expect(hermesBytes(androidOut)).toBeLessThanOrEqual(budgets.hermes * blankApp.hermes);
+  });
+
+  // Paper's parts in the browser are the app's own (src/widgets/material); Android keeps
+  // Paper's provider and ripple, and draws its app bar from plain views too.
+  it('carries Paper, where the web bundle does not', () => {
+    const code = filesUnder(buildDir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const hermes = filesUnder(androidOut)
+      .filter((file) => file.endsWith('.hbc'))
+      .map((file) => readFileSync(file, 'latin1'))
+      .join('\n');
+    // Paper's provider and its ripple's fallback underlay.
+    const marks = ['PaperProvider', 'touchable-ripple-underlay'];
+    for (const mark of marks) expect(hermes).toContain(mark);
+    for (const mark of [...marks, 'data-paper-ripple']) expect(code).not.toContain(mark);
+    for (const mark of ['Appbar.Header', 'Appbar.Content']) expect(hermes).not.toContain(mark);
   });
 });

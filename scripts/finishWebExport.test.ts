@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import type { Settings } from '../src/config/settingsRules';
 import { appAddresses } from '../src/root/addresses';
 
 import {
@@ -12,12 +13,14 @@ import {
   addressPages,
   addressPaths,
   compileHint,
+  contentSecurityPolicy,
   laterCode,
   markForEagerCompile,
   pageScripts,
   shiftedDownOneLine,
   splitAppBundle,
   withBundlesInHead,
+  withContentSecurityPolicy,
   withFontsNamedForContent,
   withFrameKeeper,
   inlineScript,
@@ -270,6 +273,45 @@ describe('the page steps', () => {
     expect(pages['404.html']).not.toContain('og:url');
     // 404.html opens home, whose screens' code comes once it is on the screen.
     expect(pages['404.html']).toContain(`</style>${bundle}</head>`);
+  });
+
+  describe('the policy', () => {
+    const sites = (ProjectSiteBaseUrl: string, GoogleDriveFileBase: string) =>
+      ({ ProjectSiteBaseUrl, GoogleDriveFileBase }) as Settings;
+    const frameSources = (policy: string) =>
+      policy
+        .split('; ')
+        .find((directive) => directive.startsWith('frame-src '))
+        ?.split(' ')
+        .slice(1);
+
+    it.each([
+      [
+        'a release on real sites: https pages only',
+        sites('https://www.ornek-proje.org.tr', 'https://drive.google.com'),
+        [],
+      ],
+      [
+        'a build whose sites are on this machine: any loopback host too',
+        sites('http://127.0.0.1:8090', 'https://drive.google.com'),
+        ['http://127.0.0.1:*', 'http://localhost:*', 'http://*.localhost:*'],
+      ],
+    ])('frames, in %s', (_build, settings, loopback) => {
+      expect(frameSources(contentSecurityPolicy(settings))).toEqual(['https:', ...loopback]);
+    });
+
+    it('allows the page’s own script by its hash alone', () => {
+      const policy = contentSecurityPolicy(sites('https://a.example', 'https://b.example'), ['sha256-abc']);
+      expect(policy).toContain("script-src 'self' 'sha256-abc';");
+    });
+
+    it('comes right after the charset, before anything it governs, written as an attribute', () => {
+      const html = withContentSecurityPolicy(page, `default-src 'self'; x "<y>"`);
+      expect(html).toMatch(
+        /^<head><meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; x &quot;&lt;y&gt;&quot;" \/><meta name="description"/,
+      );
+      expect(() => withContentSecurityPolicy('<head><title>x</title></head>', 'a')).toThrow(/no <meta charset>/);
+    });
   });
 
   describe('what the head asks for first', () => {
