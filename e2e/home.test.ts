@@ -373,8 +373,15 @@ describe('logos that cannot be loaded', () => {
     await session.page.route(/logo\.[0-9a-f]+\.jpg$/, (route) => route.abort());
     await openHome();
     await session.page.getByText('Dorvel Bakanlığı', { exact: true }).waitFor();
-    // Each picture fails on its own: once none is left, every stand-in is in.
-    await session.page.waitForFunction(() => document.querySelectorAll('img, [role="img"]').length === 0);
+    // Each picture fails on its own: once none is left, every stand-in is in. The footer's
+    // two icons are images to a screen reader, drawn from a font.
+    await session.page.waitForFunction(
+      () =>
+        document.querySelectorAll('img').length === 0 &&
+        [...document.querySelectorAll('[role="img"]')].every((node) =>
+          ['Telefon', 'E-posta'].includes(node.getAttribute('aria-label') ?? ''),
+        ),
+    );
     await expect(session.page.getByText('Pelvara Üniversitesi', { exact: true }).count()).resolves.toBe(1);
     // The strip in the footer names them short.
     await expect(session.page.getByText('PVÜ', { exact: true }).count()).resolves.toBe(1);
