@@ -6,8 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAppStandIn, type AppStandIn } from '../demo/standIn';
-import { cardsAtRestScript, prerenderedMarker } from '../scripts/lib/browser';
+import { cardsAtRestScript } from '../scripts/lib/browser';
 import { filesUnder } from '../scripts/lib/measures';
+import { prerenderedAttribute } from '../src/startup/markers';
 
 import { buildDir, testPorts } from './config';
 import { missingFor, startEngine, waitUntil, type Driver, type EngineName } from './engines';
@@ -107,7 +108,7 @@ describe.each(engines)('%s', (engine: EngineName, missing) => {
   };
   const at = (path: string) => until(`location.pathname === ${JSON.stringify(path)}`, `the address ${path}`);
   // The page's first frame has the same header and cards: a tap is made on the live app's.
-  const live = `document.querySelector('[${prerenderedMarker}]') === null`;
+  const live = `document.querySelector('[${prerenderedAttribute}]') === null`;
   const openHome = async () => {
     await browser.goto(origin);
     await until(live, 'the live app');

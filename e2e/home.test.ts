@@ -1,7 +1,7 @@
 import { appBundleParts, inlineScript } from '../scripts/finishWebExport';
-import { cardsAtRestScript, openApp, prerenderedMarker, waitForCardsAtRest } from '../scripts/lib/browser';
+import { cardsAtRestScript, openApp, waitForCardsAtRest } from '../scripts/lib/browser';
 import { frameKeeperScript } from '../scripts/lib/frameKeeper';
-import { laterPartAttribute } from '../src/startup/markers';
+import { prerenderedAttribute, laterPartAttribute } from '../src/startup/markers';
 
 import { contact, filmId } from './config';
 import { browserSession } from './session';
@@ -209,7 +209,7 @@ describe('home screen', () => {
         };
         // Sampled every frame, as the entrance draws them, until the last card is at rest.
         requestAnimationFrame(function sample(now) {
-          if (!document.querySelector('[${prerenderedMarker}]') && ${cardsAtRestScript(3)}) times.atRest = now;
+          if (!document.querySelector('[${prerenderedAttribute}]') && ${cardsAtRestScript(3)}) times.atRest = now;
           else requestAnimationFrame(sample);
         });`,
     });

@@ -11,8 +11,10 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { prerenderedAttribute } from '../src/startup/markers';
+
 import { laterCode, markForEagerCompile } from './finishWebExport';
-import { cardsAtRestScript, chromiumPath, launchBrowser, openApp, prerenderedMarker } from './lib/browser';
+import { cardsAtRestScript, chromiumPath, launchBrowser, openApp } from './lib/browser';
 import { blankApp, budgets, gzipBytes, hermesBytes, webJsGzipBytes } from './lib/measures';
 import { serveStatic, type Listener } from './lib/staticServer';
 import { buildStandInRelease, standInBuildEnv, standInPorts } from './standInRelease';
@@ -155,7 +157,7 @@ const probe = `
   var observer = new MutationObserver(function () {
     if (hasText('Karvelo')) note('visible');
     if (hasText('Çiftçi Eğitim Filmi')) note('card');
-    if (seen.visible && seen.card && !document.querySelector('[${prerenderedMarker}]')) {
+    if (seen.visible && seen.card && !document.querySelector('[${prerenderedAttribute}]')) {
       note('live');
       observer.disconnect();
     }
@@ -368,7 +370,7 @@ async function measureSmoothness(browser: Browser, server: ExportServer) {
   await page.addInitScript({
     content: `requestAnimationFrame(function watch() {
       var card = document.querySelector('[data-testid="content-card-0"]');
-      if (card && !document.querySelector('[${prerenderedMarker}]') && Number(getComputedStyle(card).opacity) > 0) {
+      if (card && !document.querySelector('[${prerenderedAttribute}]') && Number(getComputedStyle(card).opacity) > 0) {
         window.__startRecording();
         requestAnimationFrame(function settle() {
           if (${cardsAtRest}) window.__entrance = ${stopRecording};

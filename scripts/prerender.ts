@@ -4,9 +4,9 @@
 // screen.
 import type { Route } from 'playwright-core';
 
-import { homeAttribute, laterPartAttribute, slantAttribute } from '../src/startup/markers';
+import { homeAttribute, laterPartAttribute, prerenderedAttribute, slantAttribute } from '../src/startup/markers';
 
-import { launchBrowser, prerenderedMarker } from './lib/browser';
+import { launchBrowser } from './lib/browser';
 import { serveStatic } from './lib/staticServer';
 
 export type FirstFrame = { html: string; styles: { id: string; css: string }[] };
@@ -14,7 +14,7 @@ export type FirstFrame = { html: string; styles: { id: string; css: string }[] }
 // Page-side code as text (the TypeScript runner's helpers do not exist in the page).
 const capture = `(function () {
   var root = document.getElementById('root');
-  root.firstElementChild.setAttribute('${prerenderedMarker}', '');
+  root.firstElementChild.setAttribute('${prerenderedAttribute}', '');
   // A slanted tint's angle follows its box: each keeps the angle and the box it has here.
   Array.prototype.forEach.call(root.querySelectorAll('[style*="linear-gradient"]'), function (node) {
     var angle = /^linear-gradient\\((-?[\\d.]+)deg/.exec(node.style.backgroundImage);

@@ -6,9 +6,6 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { prerenderedAttribute } from '../../src/startup/markers';
 
-/** Marks the prerendered first frame's top element; it is gone once the app has drawn itself. */
-export const prerenderedMarker = prerenderedAttribute;
-
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,7 +34,7 @@ export function launchBrowser(executablePath = chromiumPath()): Promise<Browser>
 /** Opens the app and waits until it has replaced the prerendered first frame with the live screen. */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.locator(`[${prerenderedMarker}]`).waitFor({ state: 'detached' });
+  await page.locator(`[${prerenderedAttribute}]`).waitFor({ state: 'detached' });
 }
 
 /** Page-side test: `count` content cards (any, if -1) are there and all fully opaque. */
