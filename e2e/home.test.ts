@@ -156,13 +156,13 @@ describe('home screen', () => {
     // Each card's tint as each frame painted it, from the live home's first frame until the
     // cards rest: read in a timer set as the frame starts, from the cards the frame drew. It
     // runs before any timer set later in that frame, as Expo's measuring one was.
-    await session.page.addInitScript(() => {
+    await session.page.addInitScript((marker) => {
       const drawn: string[][] = [];
       (window as unknown as { tints: typeof drawn }).tints = drawn;
       const cards = () => Array.from(document.querySelectorAll('[data-testid^="content-card-"]'));
       (function frame() {
         const painted = cards();
-        const live = painted.length > 0 && !document.querySelector('[data-prerendered]');
+        const live = painted.length > 0 && !document.querySelector(`[${marker}]`);
         setTimeout(() => {
           const now = cards();
           if (live && now.length === painted.length && now.every((card, i) => card === painted[i])) {
@@ -178,7 +178,7 @@ describe('home screen', () => {
           if (drawn.length < 90) requestAnimationFrame(frame);
         }, 0);
       })();
-    });
+    }, prerenderedAttribute);
     await openHome();
     await waitForCardsAtRest(session.page, 3);
     const tints = await session.page.evaluate(() => (window as unknown as { tints: string[][] }).tints);
@@ -498,11 +498,11 @@ describe('first frame', () => {
     });
     // Not waiting for the page's load, which waits for the held script.
     await session.page.goto(session.server.origin, { waitUntil: 'commit' });
-    await session.page.locator('[data-prerendered]').waitFor();
+    await session.page.locator(`[${prerenderedAttribute}]`).waitFor();
     await session.page.evaluate(() => document.fonts.ready.then(() => true));
     await whileFrame();
     release();
-    await session.page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    await session.page.locator(`[${prerenderedAttribute}]`).waitFor({ state: 'detached' });
     await session.page.evaluate(() => document.fonts.ready.then(() => true));
   }
 

@@ -8,6 +8,7 @@ import { writeServiceWorker } from '../scripts/finishWebExport';
 import { launchBrowser, openApp } from '../scripts/lib/browser';
 import { filesUnder } from '../scripts/lib/measures';
 import { serveStatic, type Listener } from '../scripts/lib/staticServer';
+import { prerenderedAttribute } from '../src/startup/markers';
 
 import { buildDir, contact } from './config';
 
@@ -66,7 +67,7 @@ async function visit(context: BrowserContext) {
   const page = await context.newPage();
   const response = await page.goto(server.origin);
   const frame = /\+90 312[^<]*/.exec((await response?.text()) ?? '')?.[0] ?? null;
-  await page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+  await page.locator(`[${prerenderedAttribute}]`).waitFor({ state: 'detached' });
   const live = await page.getByText(/^\+90 312/).textContent();
   return { page, frame: frame?.replace(/&amp;/g, '&') ?? null, live };
 }
@@ -128,7 +129,7 @@ describe('a new release', () => {
     open.page.on('load', () => reloads.push(open.page.url()));
     await open.page.getByRole('button', { name: 'Yenile' }).click();
     await open.page.getByText(newPhone).waitFor();
-    await open.page.locator('[data-prerendered]').waitFor({ state: 'detached' });
+    await open.page.locator(`[${prerenderedAttribute}]`).waitFor({ state: 'detached' });
     expect(reloads).toHaveLength(1);
     expect(await open.page.getByText('Yeni sürüm hazır').count()).toBe(0);
     expect(errors).toEqual([]);

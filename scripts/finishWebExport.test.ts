@@ -278,26 +278,41 @@ describe('the page steps', () => {
   describe('the policy', () => {
     const sites = (ProjectSiteBaseUrl: string, GoogleDriveFileBase: string) =>
       ({ ProjectSiteBaseUrl, GoogleDriveFileBase }) as Settings;
-    const frameSources = (policy: string) =>
-      policy
-        .split('; ')
-        .find((directive) => directive.startsWith('frame-src '))
-        ?.split(' ')
-        .slice(1);
+    const directives = (policy: string) =>
+      Object.fromEntries(
+        policy.split('; ').map((directive) => {
+          const [name, ...values] = directive.split(' ');
+          return [name, values.join(' ')];
+        }),
+      );
+    // The same for every build: nothing but the app's own files, no form, no plugin.
+    const everyBuild = {
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' data:",
+      'font-src': "'self'",
+      'connect-src': "'self'",
+      'worker-src': "'self'",
+      'manifest-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'form-action': "'none'",
+    };
 
     it.each([
       [
         'a release on real sites: https pages only',
         sites('https://www.ornek-proje.org.tr', 'https://drive.google.com'),
-        [],
+        'https:',
       ],
       [
         'a build whose sites are on this machine: any loopback host too',
         sites('http://127.0.0.1:8090', 'https://drive.google.com'),
-        ['http://127.0.0.1:*', 'http://localhost:*', 'http://*.localhost:*'],
+        'https: http://127.0.0.1:* http://localhost:* http://*.localhost:*',
       ],
-    ])('frames, in %s', (_build, settings, loopback) => {
-      expect(frameSources(contentSecurityPolicy(settings))).toEqual(['https:', ...loopback]);
+    ])('frames, in %s', (_build, settings, frames) => {
+      expect(directives(contentSecurityPolicy(settings))).toEqual({ ...everyBuild, 'frame-src': frames });
     });
 
     it('allows the page’s own script by its hash alone', () => {

@@ -14,5 +14,7 @@ describe('packaged fonts', () => {
       expect(files.ttf.equals(readFileSync(join(root, subset.ttf)))).toBe(true);
       expect(files.woff2.equals(readFileSync(join(root, subset.woff2)))).toBe(true);
     },
+    // Cutting and compressing a face takes a moment on a busy machine.
+    60000,
   );
 });

@@ -15,12 +15,13 @@ export type FirstFrame = { html: string; styles: { id: string; css: string }[] }
 const capture = `(function () {
   var root = document.getElementById('root');
   root.firstElementChild.setAttribute('${prerenderedAttribute}', '');
-  // A slanted tint's angle follows its box: each keeps the angle and the box it has here.
+  // A slanted tint's angle follows its box: each keeps the angle and the box it has here (its
+  // border box, which views size, untransformed: what the keeper's resize observer reports).
   Array.prototype.forEach.call(root.querySelectorAll('[style*="linear-gradient"]'), function (node) {
     var angle = /^linear-gradient\\((-?[\\d.]+)deg/.exec(node.style.backgroundImage);
-    var box = node.getBoundingClientRect();
+    var box = getComputedStyle(node);
     if (angle && Number(angle[1]) % 90 !== 0) {
-      node.setAttribute('${slantAttribute}', [angle[1], box.width, box.height].join());
+      node.setAttribute('${slantAttribute}', [angle[1], parseFloat(box.width), parseFloat(box.height)].join());
     }
   });
   var styles = Array.prototype.map.call(document.querySelectorAll('head style[id]'), function (style) {

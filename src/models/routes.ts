@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { ContentItem } from './contentItem';
 
 /** The app's screens and the fields each is created from. */
@@ -28,9 +30,10 @@ export type BackNavigator = {
 
 /**
  * What the stack gives a screen beyond the home: its route's fields, and the navigator as far
- * as the screen uses it (by default, to go back).
+ * as the screen uses it (by default, to go back). A screen that asks for more than the stack
+ * gives does not type-check where the stack takes it.
  */
 export type ScreenProps<Name extends Exclude<keyof RootStackParamList, 'Home'>, Navigator = BackNavigator> = {
   route: { params: RootStackParamList[Name] };
-  navigation: Navigator;
+  navigation: NativeStackNavigationProp<RootStackParamList> extends Navigator ? Navigator : never;
 };

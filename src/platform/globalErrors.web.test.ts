@@ -17,7 +17,10 @@ describe('the browser’s handlers of faults outside rendering', () => {
   beforeEach(() => {
     consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => consoleLog.mockRestore());
+  afterEach(() => {
+    consoleLog.mockRestore();
+    document.body.replaceChildren();
+  });
 
   it.each([
     ['an uncaught error', (error: Error) => new ErrorEvent('error', { error, cancelable: true })],

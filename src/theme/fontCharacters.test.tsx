@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ContentData } from '../data/contentData';
-import type { RootStackParamList, ScreenProps } from '../models/routes';
+import type { BackNavigator, HomeNavigator, RootStackParamList, ScreenProps } from '../models/routes';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PracticesScreen } from '../screens/PracticesScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
@@ -23,10 +23,15 @@ import {
   packagedFamilies,
 } from './fontFamilies';
 
-const navigation = { canGoBack: () => true, goBack: jest.fn(), isFocused: () => true, push: jest.fn() };
+const navigation: BackNavigator & HomeNavigator = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  isFocused: () => true,
+  push: jest.fn(),
+};
 const props = <Name extends Exclude<keyof RootStackParamList, 'Home'>>(
   params: RootStackParamList[Name],
-): ScreenProps<Name, typeof navigation> => ({ route: { params }, navigation });
+): ScreenProps<Name, BackNavigator & HomeNavigator> => ({ route: { params }, navigation });
 
 const [film, document, category] = ContentData.getMainContent();
 const look = { background: '#FFFFFF', text: '#000000', secondaryText: '#000000' };

@@ -18,14 +18,15 @@ export function glyphIconSet<Glyphs extends Record<string, number>>(glyphs: Glyp
       }
       return null;
     }
-    const labelled = text.accessibilityLabel !== undefined;
+    const labelled = (text.accessibilityLabel ?? text['aria-label']) !== undefined;
     return (
       <Text
         selectable={false}
         // Icons keep their size: the system text size is for text.
         allowFontScaling={false}
         // Decorative unless labelled: a glyph's private character means nothing read aloud. A
-        // labelled one is an image, or the browser leaves its label unread and reads the glyph.
+        // labelled one is an image on both platforms; the browser would otherwise leave its
+        // label unread and read the glyph.
         aria-hidden={!labelled}
         role={labelled ? 'img' : undefined}
         {...text}
