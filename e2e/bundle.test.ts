@@ -3,8 +3,15 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { appBundleParts, compileHint, pageScripts } from '../scripts/finishWebExport';
+import {
+  appBundleParts,
+  compileHint,
+  contentSecurityPolicy,
+  pageScripts,
+  withContentSecurityPolicy,
+} from '../scripts/finishWebExport';
 import { fontSubsets } from '../scripts/fontSubsets';
+import { readBuildSettings } from '../scripts/lib/buildSettings';
 import { blankApp, budgets, filesUnder, hermesBytes, webJsGzipBytes } from '../scripts/lib/measures';
 import { unescapeAttribute } from '../scripts/lib/pageHead';
 import { runQuietly } from '../scripts/lib/run';
@@ -66,20 +73,6 @@ function pagePolicy(html: string): { offset: number; directives: Record<string, 
   return { offset: meta.index, directives };
 }
 
-const wholePolicy = {
-  'default-src': "'self'",
-  'script-src': "'self'",
-  'style-src': "'self' 'unsafe-inline'",
-  'img-src': "'self' data:",
-  'font-src': "'self'",
-  'connect-src': "'self'",
-  'worker-src': "'self'",
-  'manifest-src': "'self'",
-  'object-src': "'none'",
-  'base-uri': "'self'",
-  'form-action': "'none'",
-};
-
 describe('the page’s policy', () => {
   it('comes whole right after the charset, in the exported page', () => {
     const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
@@ -92,12 +85,13 @@ describe('the page’s policy', () => {
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
     expect(inline).toHaveLength(1);
     const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
-    // A test build's sites are on this machine: it frames any loopback host, and any https page.
-    expect(directives).toEqual({
-      ...wholePolicy,
-      'script-src': `'self' ${hash}`,
-      'frame-src': 'https: http://127.0.0.1:* http://localhost:* http://*.localhost:*',
-    });
+    // The policy the release steps write for the test build's settings (their unit tests hold
+    // it directive by directive): its sites are on this machine, so it frames any loopback host.
+    const settings = readBuildSettings(root, { ...process.env, ...buildEnv(testPorts()) }, 'production');
+    const written = pagePolicy(withContentSecurityPolicy(html, contentSecurityPolicy(settings, [hash.slice(1, -1)])));
+    expect(directives).toEqual(written.directives);
+    expect(directives['script-src']).toBe(`'self' ${hash}`);
+    expect(directives['frame-src']).toBe('https: http://127.0.0.1:* http://localhost:* http://*.localhost:*');
   });
 });
 
