@@ -14,7 +14,7 @@ export type RootStackParamList = {
  * What a dispatcher needs of a navigator to open a screen: Android's stack gives it, and so
  * does the browser's home, which is drawn before its stack exists (src/startup/homeNavigation.ts).
  */
-export type HomeNavigator = {
+export type ScreenOpener = {
   push(
     ...screen: { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]] }[keyof RootStackParamList]
   ): void;

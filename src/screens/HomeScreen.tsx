@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
-import type { HomeNavigator } from '../models/routes';
+import type { ScreenOpener } from '../models/routes';
 import { AfterFirstPaint } from '../startup/AfterFirstPaint';
 import { palette } from '../theme/colors';
 import { contentColumn, headerHeights } from '../theme/tokens';
@@ -23,7 +23,7 @@ import { whenFocused } from './whenFocused';
  * Opens the screen that suits the item's kind; never waits for it to close. A tap while
  * another screen is already on its way in does nothing.
  */
-export function handleItemTap(navigation: HomeNavigator, item: ContentItem): void {
+export function handleItemTap(navigation: ScreenOpener, item: ContentItem): void {
   whenFocused(navigation, () => {
     if (item.type > ContentType.pdf) {
       navigation.push('Practices', { title: item.title, practices: item.subItems ?? [] });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
-import type { BackNavigator, HomeNavigator, ScreenProps } from '../models/routes';
+import type { BackNavigator, ScreenOpener, ScreenProps } from '../models/routes';
 import { palette } from '../theme/colors';
 import { contentColumn } from '../theme/tokens';
 import { ContentCard, shortestContentCardHeight } from '../widgets/ContentCard';
@@ -12,13 +12,13 @@ import { ScreenAppBar } from '../widgets/ScreenAppBar';
 import { backAction } from './backAction';
 import { whenFocused } from './whenFocused';
 
-type Props = ScreenProps<'Practices', BackNavigator & HomeNavigator>;
+type Props = ScreenProps<'Practices', BackNavigator & ScreenOpener>;
 
 /**
  * Every practice opens its page in the web page viewer, whatever its kind. A tap while the
  * viewer is already on its way in does nothing.
  */
-export function handlePracticeTap(navigation: HomeNavigator, item: ContentItem): void {
+export function handlePracticeTap(navigation: ScreenOpener, item: ContentItem): void {
   whenFocused(navigation, () => navigation.push('WebView', { title: item.title, url: item.url ?? '' }));
 }
 

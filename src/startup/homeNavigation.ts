@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/routers';
 import { useState } from 'react';
 
-import type { HomeNavigator } from '../models/routes';
+import type { ScreenOpener } from '../models/routes';
 
 import type { StackContainer } from './stackContainer';
 
 type Container = Pick<StackContainer, 'dispatch'> & { getCurrentRoute(): { name: string } | undefined };
 export type HomeNavigation = {
   /** What the home's dispatcher opens screens through. */
-  navigation: HomeNavigator;
+  navigation: ScreenOpener;
   /** Called once the stack is ready and the tab's history follows it. */
   onStackReady: () => void;
   /** Called when the stack's code did not arrive: a screen tapped meanwhile is forgotten, and the next tap asks again. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ContentData } from '../data/contentData';
-import type { BackNavigator, HomeNavigator, RootStackParamList, ScreenProps } from '../models/routes';
+import type { BackNavigator, RootStackParamList, ScreenOpener, ScreenProps } from '../models/routes';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PracticesScreen } from '../screens/PracticesScreen';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen';
@@ -23,7 +23,7 @@ import {
   packagedFamilies,
 } from './fontFamilies';
 
-const navigation: BackNavigator & HomeNavigator = {
+const navigation: BackNavigator & ScreenOpener = {
   canGoBack: () => true,
   goBack: jest.fn(),
   isFocused: () => true,
@@ -31,7 +31,7 @@ const navigation: BackNavigator & HomeNavigator = {
 };
 const props = <Name extends Exclude<keyof RootStackParamList, 'Home'>>(
   params: RootStackParamList[Name],
-): ScreenProps<Name, BackNavigator & HomeNavigator> => ({ route: { params }, navigation });
+): ScreenProps<Name, BackNavigator & ScreenOpener> => ({ route: { params }, navigation });
 
 const [film, document, category] = ContentData.getMainContent();
 const look = { background: '#FFFFFF', text: '#000000', secondaryText: '#000000' };
