@@ -4,16 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentData } from '../data/contentData';
 import { ContentType, type ContentItem } from '../models/contentItem';
 import type { ScreenOpener } from '../models/routes';
-import { AfterFirstPaint } from '../startup/AfterFirstPaint';
 import { palette } from '../theme/colors';
 import { contentColumn, headerHeights } from '../theme/tokens';
 import { CollapsingHeader } from '../widgets/CollapsingHeader';
 import { ContactFooter } from '../widgets/ContactFooter';
 import { ContentCard } from '../widgets/ContentCard';
 import { EntranceLimiter } from '../widgets/EntranceLimiter';
+import { LaterPart } from '../widgets/LaterPart';
 import { NavigationBarStrip } from '../widgets/NavigationBarStrip';
 import { SponsorLogos } from '../widgets/SponsorLogos';
-import { entranceMs } from '../widgets/entrance';
 import { collapseRange } from '../widgets/headerMotion';
 import { HeaderScrollView, useHeaderScroll } from '../widgets/useHeaderScroll';
 
@@ -72,8 +71,8 @@ export function HomeScreen({ onOpen }: Props) {
                 <ContentCard key={index} item={item} index={index} onPress={() => onOpen(item)} />
               ))}
             </View>
-            {/* At and below the fold: drawn after the first paint. */}
-            <AfterFirstPaint name="home-end" withFrameMs={entranceMs(items.length)} style={styles.end}>
+            {/* At and below the fold. */}
+            <LaterPart style={styles.end}>
               {() => (
                 <>
                   <View style={styles.credits}>
@@ -82,7 +81,7 @@ export function HomeScreen({ onOpen }: Props) {
                   <ContactFooter />
                 </>
               )}
-            </AfterFirstPaint>
+            </LaterPart>
           </View>
         </EntranceLimiter>
       </HeaderScrollView>

@@ -1,9 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentData } from '../data/contentData';
 import { dataAttributes } from '../platform/dataAttributes';
 import { viewElement } from '../platform/viewElement';
+import { DrawLaterPart, type LaterPartProps } from '../widgets/LaterPart';
+import { entranceMs } from '../widgets/entrance';
 
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { elementAt, firstFrameTapKey, homeAttribute, type KeptTap } from './markers';
 
 type FirstFrameWindow = Window & { [firstFrameTapKey]?: unknown };
@@ -26,13 +30,23 @@ export function takeFirstFrameTap(): KeptTap | null {
 
 const homeMarker = dataAttributes({ [homeAttribute]: '' });
 
+/**
+ * The home's later part (its credits and footer): drawn just after the first paint, the
+ * frame's copy standing in until the cards' entrance is over.
+ */
+const drawHomeEnd = ({ style, children }: LaterPartProps) => (
+  <AfterFirstPaint name="home-end" withFrameMs={entranceMs(ContentData.getMainContent().length)} style={style}>
+    {children}
+  </AfterFirstPaint>
+);
+
 type Props = { children: ReactNode };
 
 /**
  * Where the page's first frame meets the live home, in the browser: the one view the frame's
- * tooling knows the home by (the frame is drawn from it), and, once the live home is in, the
- * press of the button a tap on the frame was kept for. The home itself knows nothing of the
- * frame. Only the browser's root draws it.
+ * tooling knows the home by (the frame is drawn from it), the home's later part drawn after
+ * the first paint, and, once the live home is in, the press of the button a tap on the frame
+ * was kept for. The home itself knows nothing of the frame. Only the browser's root draws it.
  */
 export function FirstFrameHome({ children }: Props) {
   const view = useRef<View>(null);
@@ -48,7 +62,7 @@ export function FirstFrameHome({ children }: Props) {
   }, []);
   return (
     <View ref={view} style={styles.home} {...homeMarker}>
-      {children}
+      <DrawLaterPart.Provider value={drawHomeEnd}>{children}</DrawLaterPart.Provider>
     </View>
   );
 }

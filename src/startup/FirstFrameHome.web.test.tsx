@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ContentData } from '../data/contentData';
 import { drawInDom } from '../domTestUtils';
 import type { ContentItem } from '../models/contentItem';
 import { HomeScreen } from '../screens/HomeScreen';
 
 import { FirstFrameHome } from './FirstFrameHome';
-import { firstFrameTapKey, homeAttribute, prerenderedAttribute } from './markers';
+import { firstFrameTapKey, homeAttribute, laterPartAttribute, prerenderedAttribute } from './markers';
 
 // The keeper as the page runs it, before the app (it watches the frame's tints too, with a
 // resize observer jsdom lacks).
@@ -83,5 +85,20 @@ describe('the home’s first-frame boundary', () => {
     expect(onOpen).not.toHaveBeenCalled();
     expect(firstFrameTapKey in window).toBe(false);
     await drawn.close();
+  });
+
+  it('has the home’s later part drawn as the frame’s later part; the home alone draws it plainly', async () => {
+    const framed = await drawHome(jest.fn());
+    await waitFor(() =>
+      expect(framed.host.querySelector(`[${homeAttribute}] [${laterPartAttribute}="home-end"]`)?.textContent).toContain(
+        'İletişim',
+      ),
+    );
+    await framed.close();
+
+    const alone = await drawInDom(<HomeScreen onOpen={jest.fn()} />);
+    expect(alone.host.textContent).toContain('İletişim');
+    expect(alone.host.querySelector(`[${laterPartAttribute}]`)).toBeNull();
+    await alone.close();
   });
 });
