@@ -266,20 +266,20 @@ export function addressAllowlist(paths: readonly string[]): RegExp {
 /**
  * Routes the worker hands the browser as it installs: a file named for its content (the
  * bundle's parts, the logos, the fonts) comes straight from the worker's copy, without a trip
- * through the worker's script (Chrome's static routing; other browsers ask the script). A file
- * missing from the copy comes from the network. The copy is Workbox's precache, named for the
- * worker's scope. A browser that refuses the routes still installs the worker.
+ * through the worker's script (Chrome's static routing; other browsers ask the script). The
+ * copy is looked up by address in any of the origin's caches, so nothing here depends on what
+ * Workbox names its own; a file missing from the copy comes from the network. A browser that
+ * refuses the routes still installs the worker.
  */
 const staticRoutes = `self.addEventListener('install', function (event) {
   if (typeof event.addRoutes !== 'function') return;
-  var copy = { cacheName: 'workbox-precache-v2-' + self.registration.scope };
   try {
     event.waitUntil(
       Promise.resolve(
         event.addRoutes([
-          { condition: { urlPattern: '/_expo/*' }, source: copy },
-          { condition: { urlPattern: '/assets/*' }, source: copy },
-          { condition: { urlPattern: '/fonts/*' }, source: copy },
+          { condition: { urlPattern: '/_expo/*' }, source: 'cache' },
+          { condition: { urlPattern: '/assets/*' }, source: 'cache' },
+          { condition: { urlPattern: '/fonts/*' }, source: 'cache' },
         ]),
       ).catch(function () {}),
     );
@@ -330,7 +330,6 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     // so the first visit the worker serves starts without compiling.
     dontCacheBustURLsMatching: namedForContent,
     inlineWorkboxRuntime: true,
-    // No cacheId: the static routes name Workbox's default precache.
     cleanupOutdatedCaches: true,
     sourcemap: false,
     mode: 'production',
