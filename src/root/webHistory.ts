@@ -142,13 +142,15 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
   });
 
   // Where the app has put the tab: the depth of its entry, the index of its first entry in the
-  // Navigation API's list, the depth a traversal of its own is still on its way to, and whether
-  // a `history.go` of its own has yet to land.
+  // Navigation API's list, the depth a traversal of its own is still on its way to, whether a
+  // `history.go` of its own has yet to land, and the entries of screens opened meanwhile,
+  // written once it has.
   const [tab] = useState(() => ({
     depth: 0,
     base: undefined as number | undefined,
     goingTo: null as number | null,
     stepping: false,
+    held: [] as string[],
   }));
 
   useEffect(() => {
@@ -167,7 +169,14 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         }
         return;
       }
+      const landed = ownBack && depth === tab.goingTo;
       tab.goingTo = null;
+      const held = tab.held.splice(0);
+      // Screens opened while the back was on its way: the stack shows them already.
+      if (landed && held.length > 0) {
+        held.forEach((path, level) => write(browser, 'push', depth + 1 + level, path));
+        return;
+      }
       // Named once there, so the entry left behind keeps its own title.
       browser.document.title = titleForPath(pathForRoute(routesHere(browser).at(-1)));
       if (ownBack && depth === tab.depth) return;
@@ -201,12 +210,19 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
       const depth = routes.length - 1;
       if (depth > tab.depth) {
         const paths = pathsOf(routes);
-        for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
+        // A push now would land the back on its way from the new entry: the new screens'
+        // entries wait for it to land.
+        if (tab.goingTo !== null) tab.held = paths.slice(tab.goingTo + 1, depth + 1);
+        else for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
         tab.depth = depth;
-        // A new screen: whatever the app was still going back to is behind it now.
-        tab.goingTo = null;
-        tab.stepping = false;
       } else if (depth < tab.depth) {
+        // Back among screens opened while a back was on its way: it goes on to where it was going.
+        if (tab.goingTo !== null && depth >= tab.goingTo) {
+          tab.held = tab.held.slice(0, depth - tab.goingTo);
+          tab.depth = depth;
+          return;
+        }
+        tab.held = [];
         tab.goingTo = depth;
         // A step still on its way goes on to the new depth once it lands (the popstate above).
         if (!tab.stepping) {

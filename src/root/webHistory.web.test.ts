@@ -174,6 +174,8 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
 
 type Step =
   | { tap: string }
+  /** The app bar's back, and a tap (and perhaps the back again) before the history has followed it. */
+  | { appBackThenTap: string; andBack?: true }
   | 'appBack'
   | 'appBackTwiceQuickly'
   | 'back'
@@ -196,8 +198,17 @@ function start(path: string, withNavigationApi: boolean, traversals: Traversals 
   let app = mount();
   const run = async (step: Step) => {
     const from = app.stack.paths().length - 1;
-    if (typeof step === 'object') app.stack.push({ ...(routesForPath(step.tap)?.at(-1) as Route), key: step.tap });
-    else if (step === 'appBack') app.stack.pop();
+    const push = (path: string) => app.stack.push({ ...(routesForPath(path)?.at(-1) as Route), key: path });
+    if (typeof step === 'object' && 'tap' in step) push(step.tap);
+    else if (typeof step === 'object') {
+      app.stack.pop();
+      await act(() => Promise.resolve());
+      push(step.appBackThenTap);
+      if (step.andBack) {
+        await act(() => Promise.resolve());
+        app.stack.pop();
+      }
+    } else if (step === 'appBack') app.stack.pop();
     else if (step === 'appBackTwiceQuickly') {
       app.stack.pop();
       // The first back has reached the history before the second is tapped.
@@ -218,7 +229,10 @@ function start(path: string, withNavigationApi: boolean, traversals: Traversals 
     // No screen comes back on the way: a back only ever goes down, anything else never does.
     const depths = [from, ...app.stack.takeDepths()];
     const backwards = typeof step === 'string' && /back/i.test(step);
-    for (let index = 1; index < depths.length; index += 1) {
+    // Back then forward again, by the taps alone: nothing else moves the stack.
+    const tapped = typeof step === 'object' && 'appBackThenTap' in step;
+    if (tapped) expect(depths).toEqual(step.andBack ? [from, from - 1, from, from - 1] : [from, from - 1, from]);
+    for (let index = 1; index < depths.length && !tapped; index += 1) {
       if (backwards) expect(depths[index]).toBeLessThanOrEqual(depths[index - 1]);
       else if (step !== 'reload') expect(depths[index]).toBeGreaterThanOrEqual(depths[index - 1]);
     }
@@ -266,6 +280,27 @@ describe.each<[string, boolean, Traversals]>([
       '/',
       [{ tap: list }, { tap: guide }, 'appBackTwiceQuickly'],
       ['/'],
+      ['/', list, guide],
+    ],
+    [
+      'a tap while the app bar back is still on its way',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+    ],
+    [
+      'a tap while the app bar back is on its way, then the browser back',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }, 'back'],
+      ['/', list],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+    ],
+    [
+      'a tap while the app bar back is on its way, and the app bar back again',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim', andBack: true }],
+      ['/', list],
       ['/', list, guide],
     ],
     [
