@@ -1,8 +1,8 @@
 // Finishing a web export: each step on a small input of its own, with no export to wait for.
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import type { Settings } from '../src/config/settingsRules';
@@ -14,6 +14,7 @@ import {
   addressPaths,
   compileHint,
   contentSecurityPolicy,
+  finishWebExport,
   laterCode,
   markForEagerCompile,
   pageScripts,
@@ -402,5 +403,61 @@ describe('the page steps', () => {
         file('_expo/static/js/web/WebStack-c.js'),
       ]);
     });
+  });
+});
+
+describe('finishing an export', () => {
+  let dir: string;
+  const chromium = process.env.CHROMIUM_PATH;
+  const env: NodeJS.ProcessEnv = { NODE_ENV: 'test', KARVELO_ALLOW_PLACEHOLDERS: '1' };
+  const bundle = join('_expo', 'static', 'js', 'web', 'main-0123456789abcdef0123456789abcdef.js');
+  /** Every file of the export, by its path, with its text. */
+  const files = () =>
+    Object.fromEntries(
+      (readdirSync(dir, { recursive: true }) as string[])
+        .filter((path) => statSync(join(dir, path)).isFile())
+        .map((path) => [path, readFileSync(join(dir, path), 'utf8')]),
+    );
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'karvelo-finish-'));
+    mkdirSync(join(dir, dirname(bundle)), { recursive: true });
+    mkdirSync(join(dir, 'fonts'));
+    writeFileSync(join(dir, 'fonts', 'P.woff2'), 'face');
+    writeFileSync(
+      join(dir, bundle),
+      [
+        'var __BUNDLE_START_TIME__=0;',
+        '!function(g){}(globalThis);',
+        '__d(function(){},0);',
+        '__d(function(){},1);',
+        '__r(0);',
+        '',
+      ].join('\n'),
+    );
+    // No Chromium: the first frame cannot be drawn, after the bundle and the fonts have been renamed.
+    process.env.CHROMIUM_PATH = join(dir, 'no-chromium');
+  });
+  afterEach(() => {
+    if (chromium === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = chromium;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a step that fails', '', /no-chromium/],
+    [
+      'an export finished already',
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'" />',
+      /finished already/,
+    ],
+  ])('leaves the export as it was after %s', async (_case, head, error) => {
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html><head><meta charset="utf-8" />${head}<link rel="preload" href="/fonts/P.woff2" as="font" /></head><body><div id="root"></div><script src="/${bundle}" defer></script></body></html>`,
+    );
+    const before = files();
+    await expect(finishWebExport(dir, env)).rejects.toThrow(error);
+    expect(files()).toEqual(before);
   });
 });

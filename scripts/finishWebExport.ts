@@ -6,7 +6,18 @@
 // `npm run export:web` runs it after `expo export --platform web`:
 // `tsx scripts/finishWebExport.ts <export dir>`.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -156,8 +167,11 @@ export function contentSecurityPolicy(settings: Settings, scriptHashes: readonly
   ].join('; ');
 }
 
+/** What names the policy in a finished page. */
+const policyMeta = 'http-equiv="Content-Security-Policy"';
+
 export function withContentSecurityPolicy(indexHtml: string, policy: string): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+  const meta = `<meta ${policyMeta} content="${escapeAttribute(policy)}" />`;
   // Right after the charset, which must stay within the page's first bytes, and before
   // everything the policy governs.
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
@@ -339,13 +353,34 @@ export async function writeServiceWorker(dir: string): Promise<void> {
 }
 
 /**
- * Finishes the export in `dir`: reads its page once, takes it through the steps below (the
- * bundle's files are split and marked beside it), and writes every page once.
+ * Finishes the export in `dir`. It is finished in a copy, which takes its place once every
+ * step has passed: a step that fails (no Chromium to draw the first frame, say) leaves the
+ * export as it was, to be finished again. An export is finished once.
  */
 export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   // Finishing an export is a release step whatever the shell's NODE_ENV says.
   const settings = readBuildSettings(join(__dirname, '..'), env, 'production');
   const webAppAddress = readWebAppAddress(join(__dirname, '..'), env, 'production');
+  if (readFileSync(join(dir, 'index.html'), 'utf8').includes(policyMeta)) {
+    throw new Error(`${dir} is finished already: export the app again (npm run export:web) to finish it afresh`);
+  }
+  const copy = mkdtempSync(join(tmpdir(), 'karvelo-finishing-'));
+  try {
+    cpSync(dir, copy, { recursive: true });
+    await finishCopy(copy, settings, webAppAddress);
+    // The folder itself stays: a server or shell in it keeps it.
+    for (const name of readdirSync(dir)) rmSync(join(dir, name), { recursive: true, force: true });
+    cpSync(copy, dir, { recursive: true });
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Reads the page once, takes it through the steps below (the bundle's files are split and
+ * marked beside it), and writes every page once.
+ */
+async function finishCopy(dir: string, settings: Settings, webAppAddress: string | null): Promise<void> {
   const exported = readFileSync(join(dir, 'index.html'), 'utf8');
   const loadingParts = splitAppBundle(dir, exported);
   markForEagerCompile(dir, loadingParts);

@@ -2,7 +2,7 @@
 // header, cards (still waiting to enter), credits and footer before the JavaScript has even
 // been evaluated. The app then starts as usual and replaces the snapshot with the live
 // screen.
-import type { Route } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
 import { homeAttribute, laterPartAttribute, prerenderedAttribute, slantAttribute } from '../src/startup/markers';
 
@@ -65,9 +65,10 @@ export async function prerender(dir: string, page: string): Promise<FirstFrame> 
       return true;
     },
   });
-  const browser = await launchBrowser();
   const held: Route[] = [];
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     const tab = await browser.newPage({ viewport: { width: 400, height: 800 } });
     // The first frame, before any timer runs or any image arrives: the state the app
     // itself starts in, so handing over to it changes nothing on screen.
@@ -80,7 +81,7 @@ export async function prerender(dir: string, page: string): Promise<FirstFrame> 
     return await tab.evaluate<FirstFrame>(capture);
   } finally {
     await Promise.all(held.map((route) => route.abort().catch(() => {})));
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }
