@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { WebStackNavigationProp } from '../platform/stackNavigator.web';
+
 import type { ContentItem } from './contentItem';
 
 /** The app's screens and the fields each is created from. */
@@ -28,12 +30,16 @@ export type BackNavigator = {
   isFocused(): boolean;
 };
 
+/** Android's stack and the browser's, as a screen may rely on: what both give. */
+type EitherStack = NativeStackNavigationProp<RootStackParamList> | WebStackNavigationProp<RootStackParamList>;
+
 /**
  * What the stack gives a screen beyond the home: its route's fields, and the navigator as far
- * as the screen uses it (by default, to go back). A screen that asks for more than the stack
- * gives does not type-check where the stack takes it.
+ * as the screen uses it (by default, to go back). A screen that asks for more than either
+ * platform's stack gives (the native stack's transition events, say) does not type-check
+ * where the stack takes it.
  */
 export type ScreenProps<Name extends Exclude<keyof RootStackParamList, 'Home'>, Navigator = BackNavigator> = {
   route: { params: RootStackParamList[Name] };
-  navigation: NativeStackNavigationProp<RootStackParamList> extends Navigator ? Navigator : never;
+  navigation: [EitherStack] extends [Navigator] ? Navigator : never;
 };

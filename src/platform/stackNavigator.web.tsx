@@ -4,26 +4,41 @@ import {
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
+  type NavigationProp,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+
+/** None of the native stack's own events (its transitions, its gestures): nothing here moves. */
+type WebStackEventMap = Record<never, never>;
+
+/** A screen's navigation here: the stack's actions, and only the events every navigator sends. */
+export type WebStackNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  string | undefined,
+  StackNavigationState<ParamList>,
+  NativeStackNavigationOptions,
+  WebStackEventMap
+> &
+  StackActionHelpers<ParamList>;
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
   NativeStackNavigationOptions,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationProp<ParamListBase>
+  WebStackEventMap,
+  WebStackNavigationProp<ParamListBase>
 > &
   StackRouterOptions;
 
@@ -66,16 +81,17 @@ function WebStackNavigator(options: StackProps) {
 }
 
 /**
- * Typed as Android's native stack, so one navigator description serves both: the screens get
- * the stack's navigation (push, pop, …); the native stack's own events never fire here.
+ * What this stack is: it takes the native stack's options, so one navigator description
+ * serves both, and gives the screens the stack's navigation (push, pop, …) without the native
+ * stack's events.
  */
 type WebStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: string | undefined;
   State: StackNavigationState<ParamList>;
   ScreenOptions: NativeStackNavigationOptions;
-  EventMap: NativeStackNavigationEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NativeStackNavigationProp<ParamList, RouteName> };
+  EventMap: WebStackEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: WebStackNavigationProp<ParamList, RouteName> };
   Navigator: typeof WebStackNavigator;
 };
 
