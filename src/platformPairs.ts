@@ -39,10 +39,13 @@ import type * as UseStaggeredEntranceWeb from './widgets/useStaggeredEntrance.we
 
 /**
  * A web file that lacks an export of its native file, or types one otherwise, fails here.
- * `Apart`: what differs on purpose, by name: the native driver's maths (held by its own tests),
- * and views that are animated natively and moved by hand in the browser.
+ * `Apart`: what is typed otherwise on purpose, by name: views that are animated natively and
+ * moved by hand in the browser (both files give them).
  */
-type Gives<Web extends Omit<Native, Apart>, Native, Apart extends keyof Native = never> = [Web, Native];
+type Gives<Web extends Omit<Native, Apart> & Record<Apart, unknown>, Native, Apart extends keyof Native = never> = [
+  Web,
+  Native,
+];
 
 export type PlatformPairs = [
   Gives<typeof EmbeddedWebViewWeb, typeof EmbeddedWebView>,
@@ -58,12 +61,8 @@ export type PlatformPairs = [
   Gives<typeof UpdateBarWeb, typeof UpdateBar>,
   Gives<typeof MaterialProviderWeb, typeof MaterialProvider>,
   Gives<typeof TouchableRippleWeb, typeof TouchableRipple>,
-  Gives<
-    typeof UseHeaderScrollWeb,
-    typeof UseHeaderScroll,
-    'headerMotion' | 'HeaderScrollView' | 'MovingView' | 'MovingText'
-  >,
-  Gives<typeof UseStaggeredEntranceWeb, typeof UseStaggeredEntrance, 'entranceEasing' | 'EntranceView'>,
+  Gives<typeof UseHeaderScrollWeb, typeof UseHeaderScroll, 'HeaderScrollView' | 'MovingView' | 'MovingText'>,
+  Gives<typeof UseStaggeredEntranceWeb, typeof UseStaggeredEntrance, 'EntranceView'>,
 ];
 
 /**

@@ -1,16 +1,16 @@
 import { Animated } from 'react-native';
 
+import { headerAnimation } from './headerAnimation';
 import { headerPoseAt, type HeaderPose } from './headerMotion';
-import { headerMotion } from './useHeaderScroll';
 
 type Interpolated = { __getValue(): number };
 
 // The native driver's animated pose and the browser's hand-written one, at the same offsets.
 const poses: [string, (scroll: number) => HeaderPose][] = [
   [
-    'headerMotion',
+    'headerAnimation',
     (scroll) => {
-      const motion = headerMotion(new Animated.Value(scroll));
+      const motion = headerAnimation(new Animated.Value(scroll));
       const value = (node: unknown) => (node as Interpolated).__getValue();
       return {
         headerShift: value(motion.headerShift),

@@ -3,7 +3,7 @@ import { Animated, type ScrollViewProps, type Text, type TextStyle, type View, t
 
 import { canUseNativeDriver } from '../platform/animation';
 
-import { headerTracks, type HeaderPose } from './headerMotion';
+import { headerAnimation } from './headerAnimation';
 
 /** A moving part of the header: its style, and where the motion needs the view itself, a ref to attach. */
 export type HeaderPart<Instance, Style> = { style: Animated.WithAnimatedValue<Style>; attach?: Ref<Instance> };
@@ -25,28 +25,11 @@ export const HeaderScrollView = Animated.ScrollView;
 export const MovingView = Animated.View;
 export const MovingText = Animated.Text;
 
-/**
- * Every moving part of the header as a function of the page's scroll offset, so the native
- * driver can run it without the JS thread: the header's tracks, as headerPoseAt follows them.
- */
-export function headerMotion(
-  scrollY: Animated.Value,
-): Record<keyof HeaderPose, Animated.AnimatedInterpolation<number>> {
-  const part = ({ shrink, values }: (typeof headerTracks)[keyof HeaderPose]) =>
-    scrollY.interpolate({ inputRange: [...shrink], outputRange: [...values], extrapolate: 'clamp' });
-  return {
-    headerShift: part(headerTracks.headerShift),
-    flexibleShift: part(headerTracks.flexibleShift),
-    flexibleOpacity: part(headerTracks.flexibleOpacity),
-    titleScale: part(headerTracks.titleScale),
-  };
-}
-
 /** The page's scroll offset as an animated value, which the header's parts follow. */
 export function useHeaderScroll(): HeaderScroll {
   const [scroll] = useState((): HeaderScroll => {
     const scrollY = new Animated.Value(0);
-    const motion = headerMotion(scrollY);
+    const motion = headerAnimation(scrollY);
     return {
       scrollProps: {
         scrollEventThrottle: 16,

@@ -4,7 +4,7 @@ import { Animated, Button, View } from 'react-native';
 import { act, fireEvent, render, screen } from '../test-utils';
 
 import { EntranceLimiter } from './EntranceLimiter';
-import { entranceEasing, useStaggeredEntrance } from './useStaggeredEntrance';
+import { useStaggeredEntrance } from './useStaggeredEntrance';
 
 function Probe({ index }: { index: number }) {
   const { style } = useStaggeredEntrance(index);
@@ -55,10 +55,9 @@ describe('staggered entrance', () => {
     expect(timings.starts).toEqual([0, 83, 166, 249, 332, 415]);
     for (const config of timings.configs) {
       expect(config).toMatchObject({ toValue: 1, duration: 500 });
-      expect(config.easing).toBe(entranceEasing);
+      // cubic-bezier(0.25, 0.1, 0.25, 1) at its midpoint
+      expect(config.easing?.(0.5)).toBeCloseTo(0.8024, 3);
     }
-    // cubic-bezier(0.25, 0.1, 0.25, 1) at its midpoint
-    expect(entranceEasing(0.5)).toBeCloseTo(0.8024, 3);
   });
 
   it('shows a child first built after the first frame at rest, without an animation', () => {

@@ -7,7 +7,7 @@ import { useEntranceLimiter } from './EntranceLimiter';
 import { entrance } from './entrance';
 
 /** The entrance's curve, for the animation driver. */
-export const entranceEasing = Easing.bezier(...entrance.curve);
+const entranceEasing = Easing.bezier(...entrance.curve);
 
 /** The view an entering child is drawn in: an animated one, which the native driver moves. */
 export const EntranceView = Animated.View;
