@@ -27,6 +27,7 @@ import {
   inlineScript,
   scriptHash,
   withoutFontPreloads,
+  writeServiceWorker,
 } from './finishWebExport';
 import { balancedCuts, sliceMappings, splitBundle } from './lib/bundleParts';
 import { headersFile } from './lib/hosting';
@@ -459,5 +460,95 @@ describe('finishing an export', () => {
     const before = files();
     await expect(finishWebExport(dir, env)).rejects.toThrow(error);
     expect(files()).toEqual(before);
+  });
+});
+
+describe('the service worker', () => {
+  let dir: string;
+  let worker: string;
+  const named = '0123456789abcdef0123456789abcdef';
+  const files = [
+    'index.html',
+    '404.html',
+    'film/index.html',
+    'metadata.json',
+    'share-image.jpg',
+    `_expo/static/js/web/main-${named}.js`,
+    `assets/logo.${named}.png`,
+    `fonts/P.${named}.woff2`,
+  ];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'karvelo-worker-'));
+    for (const path of files) {
+      mkdirSync(join(dir, dirname(path)), { recursive: true });
+      writeFileSync(join(dir, path), path);
+    }
+    await writeServiceWorker(dir);
+    worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps the pages by their revision and the files named for their content by their own address, once each', () => {
+    const kept = Object.fromEntries(
+      [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => [
+        url,
+        revision === 'null' ? 'own address' : 'revised',
+      ]),
+    );
+    expect(kept).toEqual({
+      'index.html': 'revised',
+      '404.html': 'revised',
+      [`_expo/static/js/web/main-${named}.js`]: 'own address',
+      [`assets/logo.${named}.png`]: 'own address',
+      [`fonts/P.${named}.woff2`]: 'own address',
+    });
+  });
+
+  /** The worker's install listeners, in the order they are added, run in a scope of their own. */
+  function installListeners(): ((event: object) => void)[] {
+    const listeners: Record<string, ((event: object) => void)[]> = {};
+    const scope: Record<string, unknown> = {
+      addEventListener: (type: string, listener: (event: object) => void) => (listeners[type] ??= []).push(listener),
+      registration: { scope: 'https://karvelo.example/' },
+      location: { origin: 'https://karvelo.example', href: 'https://karvelo.example/sw.js' },
+      URL,
+    };
+    scope.self = scope;
+    runInNewContext(worker, scope);
+    return listeners.install ?? [];
+  }
+
+  it('hands the browser, as it installs, the routes from its copy for the files named for their content', async () => {
+    const routes: unknown[] = [];
+    const waits: Promise<unknown>[] = [];
+    // The first to hear it: Workbox's own then fills its copy.
+    const [first] = installListeners();
+    first({
+      addRoutes: (added: unknown[]) => Promise.resolve(routes.push(...added)),
+      waitUntil: (wait: Promise<unknown>) => waits.push(wait),
+    });
+    await Promise.all(waits);
+    expect(routes).toEqual(
+      ['/_expo/*', '/assets/*', '/fonts/*'].map((urlPattern) => ({ condition: { urlPattern }, source: 'cache' })),
+    );
+  });
+
+  it.each([
+    ['has no static routes', {}],
+    [
+      'refuses them at once',
+      {
+        addRoutes: () => {
+          throw new TypeError('refused');
+        },
+      },
+    ],
+    ['refuses them later', { addRoutes: () => Promise.reject(new TypeError('refused')) }],
+  ])('installs in a browser that %s', async (_case, routing) => {
+    const [first] = installListeners();
+    const waits: Promise<unknown>[] = [];
+    expect(() => first({ ...routing, waitUntil: (wait: Promise<unknown>) => waits.push(wait) })).not.toThrow();
+    await expect(Promise.all(waits)).resolves.toBeDefined();
   });
 });

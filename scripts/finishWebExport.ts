@@ -40,9 +40,12 @@ import { prerender, withFirstFrame } from './prerender';
  */
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+/** A bundle's tag in the page, as the export writes it: deferred, with its path in the export. */
+const bundleTag = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g;
+
 /** The bundles the page loads, as files of the export. */
 export function pageScripts(dir: string, indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+  return [...indexHtml.matchAll(bundleTag)].map((match) => join(dir, match[1]));
 }
 
 const bundleFolder = '/_expo/static/js/web';
@@ -86,12 +89,11 @@ const trailingComments = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
  * parts is left as it is.
  */
 export function splitAppBundle(dir: string, html: string, parts = appBundleParts): string {
-  const scripts = pageScripts(dir, html);
-  if (scripts.length !== 1) return html;
-  const [file] = scripts;
-  const tag = new RegExp(`<script src="(/_expo/[^"]*/)${basename(file).replace(/\./g, '\\.')}" defer></script>`);
-  const match = tag.exec(html);
-  if (!match) throw new Error(`index.html does not load ${basename(file)} as a deferred script`);
+  const tags = [...html.matchAll(bundleTag)];
+  if (tags.length !== 1) return html;
+  const [[tag, path]] = tags;
+  const file = join(dir, path);
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   if (map?.sections) throw new Error(`${basename(mapFile)} is an index map: its bundle is left whole`);
@@ -109,15 +111,14 @@ export function splitAppBundle(dir: string, html: string, parts = appBundleParts
         JSON.stringify({ ...rest, mappings: sliceMappings(map.mappings, line, line + lines) }),
       );
     }
-    const comment = `${piece.endsWith('\n') ? '' : '\n'}//# sourceMappingURL=${match[1]}${name}.map\n`;
+    const comment = `${piece.endsWith('\n') ? '' : '\n'}//# sourceMappingURL=${folder}${name}.map\n`;
     writeFileSync(join(dirname(file), name), map ? piece + comment : piece);
     line += lines;
     return name;
   });
   rmSync(file);
   rmSync(mapFile, { force: true });
-  const tags = names.map((name) => `<script src="${match[1]}${name}" defer></script>`).join('');
-  return html.replace(tag, () => tags);
+  return html.replace(tag, () => names.map((name) => `<script src="${folder}${name}" defer></script>`).join(''));
 }
 
 /**
@@ -179,8 +180,6 @@ export function withContentSecurityPolicy(indexHtml: string, policy: string): st
   return indexHtml.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
-const bundleTags = /<script src="\/_expo\/[^"]+\.js" defer><\/script>/g;
-
 /**
  * The app's bundles last in the page's head, after the frame's styles and fonts, at the
  * browser's own priority for deferred scripts: on a slow link the first frame, which the page
@@ -188,11 +187,11 @@ const bundleTags = /<script src="\/_expo\/[^"]+\.js" defer><\/script>/g;
  * besides (an address beyond home needs its screens' too).
  */
 export function withBundlesInHead(indexHtml: string, preload: readonly string[] = []): string {
-  const tags = indexHtml.match(bundleTags) ?? [];
+  const tags = indexHtml.match(bundleTag) ?? [];
   if (tags.length === 0) throw new Error('index.html loads no bundle');
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no head for its bundles');
   const preloads = preload.map((path) => `<link rel="preload" as="script" href="${path}" />`);
-  return indexHtml.replace(bundleTags, '').replace('</head>', () => `${[...preloads, ...tags].join('')}</head>`);
+  return indexHtml.replace(bundleTag, '').replace('</head>', () => `${[...preloads, ...tags].join('')}</head>`);
 }
 
 /** The policy's name for an inline script: the hash of its text. */
