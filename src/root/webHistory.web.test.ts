@@ -130,7 +130,7 @@ type Route = { name: string; params?: object; key?: string };
 /** The fake's state as React Navigation's: only the fields the history reads are there. */
 const asState = (state: { index: number; routes: Route[] }) => state as unknown as NavigationState;
 
-function fakeStack(routes: readonly Route[], report: () => (state: NavigationState) => void) {
+function fakeStack(routes: readonly Route[], report: () => (state: NavigationState) => void, ready = true) {
   let state = { index: routes.length - 1, routes: [...routes] };
   const depths: number[] = [];
   const changed = () => {
@@ -139,7 +139,7 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
     void Promise.resolve().then(() => report()(asState(now)));
   };
   const container: HistoryContainer = {
-    isReady: () => true,
+    isReady: () => ready,
     getRootState: () => asState(state),
     dispatch(action) {
       if (typeof action === 'function') throw new Error('unexpected action callback');
@@ -157,6 +157,10 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
   };
   return {
     container,
+    /** The stack, built after the home was painted, is there. */
+    build() {
+      ready = true;
+    },
     /** A tap that opens a screen, or the app bar's back. */
     push(route: Route) {
       state = { index: state.index + 1, routes: [...state.routes.slice(0, state.index + 1), route] };
@@ -182,14 +186,17 @@ type Step =
   | 'backTwiceQuickly'
   | 'forward'
   | 'reload'
+  /** A reload at home, whose stack is built once the home is painted. */
+  | 'reloadBeforeTheStack'
+  | 'stackBuilt'
   | 'frameLink';
 
 function start(path: string, withNavigationApi: boolean, traversals: Traversals = 'queued') {
   const tab = new FakeTab(path, withNavigationApi, traversals);
-  const mount = () => {
+  const mount = (stackLater = false) => {
     const routes = routesForPath(tab.location.pathname) ?? [{ name: 'Home' }];
     let handler: ((state: NavigationState) => void) | undefined;
-    const stack = fakeStack(routes, () => handler!);
+    const stack = fakeStack(routes, () => handler!, !stackLater);
     const hook = renderHook(() => useWebHistory(stack.container, false, tab));
     handler = hook.result.current.onStateChange;
     act(() => hook.result.current.onReady());
@@ -220,9 +227,12 @@ function start(path: string, withNavigationApi: boolean, traversals: Traversals 
       tab.traverse(-1);
     } else if (step === 'forward') tab.traverse(1);
     else if (step === 'frameLink') tab.frameNavigation();
-    else {
+    else if (step === 'stackBuilt') {
+      app.stack.build();
+      act(() => app.hook.result.current.onStackReady());
+    } else {
       app.hook.unmount();
-      app = mount();
+      app = mount(step === 'reloadBeforeTheStack');
     }
     await act(() => Promise.resolve());
     await tab.settle();
@@ -234,7 +244,8 @@ function start(path: string, withNavigationApi: boolean, traversals: Traversals 
     if (tapped) expect(depths).toEqual(step.andBack ? [from, from - 1, from, from - 1] : [from, from - 1, from]);
     for (let index = 1; index < depths.length && !tapped; index += 1) {
       if (backwards) expect(depths[index]).toBeLessThanOrEqual(depths[index - 1]);
-      else if (step !== 'reload') expect(depths[index]).toBeGreaterThanOrEqual(depths[index - 1]);
+      else if (typeof step !== 'string' || !step.startsWith('reload'))
+        expect(depths[index]).toBeGreaterThanOrEqual(depths[index - 1]);
     }
   };
   return { tab, run, shown: () => app.stack.paths() };
@@ -268,6 +279,13 @@ describe.each<[string, boolean, Traversals]>([
       ['/', list, guide],
     ],
     ['a reload of a deep link adds none', guide, ['reload', 'reload'], ['/', list, guide], ['/', list, guide]],
+    [
+      'the browser forward before the stack is built: the stack then shows where it went',
+      '/',
+      [{ tap: list }, { tap: guide }, 'back', 'back', 'reloadBeforeTheStack', 'forward', 'stackBuilt'],
+      ['/', list],
+      ['/', list, guide],
+    ],
     [
       'a quick double back by the browser',
       '/',
