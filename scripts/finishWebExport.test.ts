@@ -360,8 +360,9 @@ describe('the page steps', () => {
       const inline = 'if (a <\\/script> b) keep();';
       expect(inlineScript(code)).toBe(inline);
       expect(html).toContain(`.a{}</style><script>${inline}</script></head>`);
-      // What a browser hashes: the text between the tags.
-      expect(scriptHash(inline)).toBe(`sha256-${createHash('sha256').update(inline).digest('base64')}`);
+      // A known answer, the hash CSP's documentation gives for this script (a browser hashes
+      // the text between the tags).
+      expect(scriptHash("alert('Hello, world.');")).toBe('sha256-qznLcsROx4GACP2dm0UCKCzCG+HiZ1guq6ZZDob/Tng=');
       expect(() => withFrameKeeper('<body></body>', code)).toThrow(/no head/);
     });
 
