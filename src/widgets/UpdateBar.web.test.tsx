@@ -77,6 +77,19 @@ async function openPage({ running, waiting }: Page) {
   };
 }
 
+jest.setTimeout(20_000);
+
+// Each page requires the bar and the providers afresh; compiling them for Jest, which on a
+// cold cache takes seconds, is done once here and counts against no test.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- only to compile them */
+    require('../domTestUtils');
+    require('./UpdateBar');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+}, 120_000);
+
 describe('the update bar in the browser', () => {
   const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
   beforeEach(() => {
