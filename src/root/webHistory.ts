@@ -210,10 +210,17 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
       const depth = routes.length - 1;
       if (depth > tab.depth) {
         const paths = pathsOf(routes);
-        // A push now would land the back on its way from the new entry: the new screens'
-        // entries wait for it to land.
-        if (tab.goingTo !== null) tab.held = paths.slice(tab.goingTo + 1, depth + 1);
-        else for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
+        if (tab.goingTo !== null && !tab.stepping) {
+          // A push now would land the traversal on its way from the new entry: the new
+          // screens' entries wait for it. A `history.go` that lands on a frame's entry says
+          // nothing, so a step is never waited for: whatever it was going back to is behind
+          // the new screen now.
+          tab.held = paths.slice(tab.goingTo + 1, depth + 1);
+        } else {
+          for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
+          tab.goingTo = null;
+          tab.stepping = false;
+        }
         tab.depth = depth;
       } else if (depth < tab.depth) {
         // Back among screens opened while a back was on its way: it goes on to where it was going.

@@ -301,27 +301,6 @@ describe.each<[string, boolean, Traversals]>([
       ['/', list, guide],
     ],
     [
-      'a tap while the app bar back is still on its way',
-      '/',
-      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }],
-      ['/', list, '/uygulamalar/hassas-tarim'],
-      ['/', list, '/uygulamalar/hassas-tarim'],
-    ],
-    [
-      'a tap while the app bar back is on its way, then the browser back',
-      '/',
-      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }, 'back'],
-      ['/', list],
-      ['/', list, '/uygulamalar/hassas-tarim'],
-    ],
-    [
-      'a tap while the app bar back is on its way, and the app bar back again',
-      '/',
-      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim', andBack: true }],
-      ['/', list],
-      ['/', list, guide],
-    ],
-    [
       'a new tap after going back drops the entries ahead',
       '/',
       [{ tap: list }, { tap: guide }, 'back', 'back', { tap: '/belge' }],
@@ -329,13 +308,50 @@ describe.each<[string, boolean, Traversals]>([
       ['/', '/belge'],
     ],
   ])('%s', async (_case, opened, steps, shown, entries) => {
-    const tab = start(opened, withNavigationApi, traversals);
-    for (const step of steps) await tab.run(step);
-    expect(tab.shown()).toEqual(shown);
-    expect(tab.tab.location.pathname).toBe(shown.at(-1));
-    expect(tab.tab.appEntries()).toEqual(entries);
-    expect(tab.tab.document.title).toBe(titleForPath(shown.at(-1)!));
-    expect(tab.tab.reloads).toBe(0);
+    await expectWalk(start(opened, withNavigationApi, traversals), steps, shown, entries);
+  });
+});
+
+type Walk = ReturnType<typeof start>;
+
+/** Takes `steps`, then the tab shows `shown` at its address and title, with the app's `entries`, and never reloaded. */
+async function expectWalk(tab: Walk, steps: readonly Step[], shown: string[], entries: string[]) {
+  for (const step of steps) await tab.run(step);
+  expect(tab.shown()).toEqual(shown);
+  expect(tab.tab.location.pathname).toBe(shown.at(-1));
+  expect(tab.tab.appEntries()).toEqual(entries);
+  expect(tab.tab.document.title).toBe(titleForPath(shown.at(-1)!));
+  expect(tab.tab.reloads).toBe(0);
+}
+
+// The app's traversal lands on the app's own entry, which the page hears: a screen opened
+// meanwhile is written once it has. (A `history.go` may land on a frame's entry unheard, so
+// without the Navigation API a tap never waits for one.)
+describe('a tap while the app bar back is on its way, with the Navigation API', () => {
+  it.each<[string, string, Step[], string[], string[]]>([
+    [
+      'opens the screen tapped, with its entry in place of the one left',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+    ],
+    [
+      'the screen tapped, then the browser back: the list',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim' }, 'back'],
+      ['/', list],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+    ],
+    [
+      'the screen tapped, then the app bar back again: the list, with the entries ahead as they were',
+      '/',
+      [{ tap: list }, { tap: guide }, { appBackThenTap: '/uygulamalar/hassas-tarim', andBack: true }],
+      ['/', list],
+      ['/', list, guide],
+    ],
+  ])('%s', async (_case, opened, steps, shown, entries) => {
+    await expectWalk(start(opened, true), steps, shown, entries);
   });
 });
 
@@ -364,10 +380,14 @@ describe('pages followed inside a frame', () => {
   it('never make the app bar reload the page, with the History API alone', async () => {
     // Its back may stop on a frame's entry, where the top-level page hears nothing.
     const tab = start('/', false);
-    for (const step of [{ tap: '/belge' }, 'frameLink', 'appBack', { tap: list }, 'appBack'] as const) {
-      await tab.run(step);
-    }
+    for (const step of [{ tap: '/belge' }, 'frameLink', 'appBack', { tap: list }] as const) await tab.run(step);
+    // A screen opened after such a back still gets its address.
+    expect(tab.shown()).toEqual(['/', list]);
+    expect(tab.tab.location.pathname).toBe(list);
+    expect(tab.tab.document.title).toBe(titleForPath(list));
+    await tab.run('appBack');
     expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.location.pathname).toBe('/');
     expect(tab.tab.reloads).toBe(0);
   });
 
