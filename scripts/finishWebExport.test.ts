@@ -487,7 +487,8 @@ describe('the service worker', () => {
     }
     await writeServiceWorker(dir);
     worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-  });
+    // Workbox bundles its runtime into the worker: seconds on a busy machine.
+  }, 60_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('keeps the pages by their revision and the files named for their content by their own address, once each', () => {

@@ -13,6 +13,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   renameSync,
   rmSync,
   writeFileSync,
@@ -363,16 +364,23 @@ export async function finishWebExport(dir: string, env: NodeJS.ProcessEnv = proc
   if (readFileSync(join(dir, 'index.html'), 'utf8').includes(policyMeta)) {
     throw new Error(`${dir} is finished already: export the app again (npm run export:web) to finish it afresh`);
   }
+  // The folder itself, wherever a link to it points, stays: a server or shell in it keeps it.
+  const folder = realpathSync(dir);
   const copy = mkdtempSync(join(tmpdir(), 'karvelo-finishing-'));
   try {
-    cpSync(dir, copy, { recursive: true });
+    cpSync(folder, copy, { recursive: true });
     await finishCopy(copy, settings, webAppAddress);
-    // The folder itself stays: a server or shell in it keeps it.
-    for (const name of readdirSync(dir)) rmSync(join(dir, name), { recursive: true, force: true });
-    cpSync(copy, dir, { recursive: true });
-  } finally {
+  } catch (error) {
     rmSync(copy, { recursive: true, force: true });
+    throw error;
   }
+  try {
+    for (const name of readdirSync(folder)) rmSync(join(folder, name), { recursive: true, force: true });
+    cpSync(copy, folder, { recursive: true });
+  } catch (error) {
+    throw new Error(`${dir} could not take the finished export (${errorText(error)}); it is whole in ${copy}`);
+  }
+  rmSync(copy, { recursive: true, force: true });
 }
 
 /**

@@ -40,7 +40,7 @@ async function openPage({ running, waiting }: Page) {
   });
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const reloads = () => errors.mock.calls.filter(([error]) => /navigation/.test(String(error))).length;
+  const reloads = () => errors.mock.calls.filter(([error]) => /Not implemented: navigation/.test(String(error))).length;
 
   let page!: {
     draw: (ui: ReactElement) => Promise<{ host: HTMLElement; close: () => Promise<void> }>;
