@@ -4,6 +4,7 @@ import { frameKeeperScript } from '../scripts/lib/frameKeeper';
 import { prerenderedAttribute, laterPartAttribute } from '../src/startup/markers';
 
 import { contact, filmId } from './config';
+import { newPhonePage } from './phonePage';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -127,6 +128,20 @@ describe('home screen', () => {
       .getByTestId('content-card-2')
       .evaluate((card) => getComputedStyle(card).transform);
     expect(atRest).toContain(transform);
+  });
+
+  it('shows the cards at rest at once, with nothing playing, to someone who asked for less motion', async () => {
+    const { page, errors } = await newPhonePage(session.browser, { reducedMotion: 'reduce' });
+    await openApp(page, session.server.origin);
+    const cards = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="content-card-"]'), (card) => ({
+        opacity: getComputedStyle(card).opacity,
+        playing: card.getAnimations().length,
+      })),
+    );
+    expect(cards).toEqual(Array.from({ length: 3 }, () => ({ opacity: '1', playing: 0 })));
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it('leaves the entrance to the browser: the app restyles no card while it plays', async () => {

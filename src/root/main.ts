@@ -5,6 +5,7 @@ import { checkPlatformComponents } from '../platform/checkPlatformComponents';
 import { watchConnection } from '../platform/connection';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
 import { errorText, log } from '../platform/log';
+import { watchReducedMotion } from '../platform/reducedMotion';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { palette } from '../theme/colors';
 
@@ -15,6 +16,8 @@ installGlobalErrorHandlers();
 checkPlatformComponents();
 // Known before any viewer opens: offline, a page's first load already prefers the cache.
 watchConnection();
+// Known before the home's cards decide whether to enter with movement.
+watchReducedMotion();
 // What shows behind the edge-to-edge navigation bar and during screen transitions.
 SystemUI.setBackgroundColorAsync(palette.screenBackground).catch((error: unknown) => {
   log(`Background colour not set: ${errorText(error)}`, 'KarveloApp');

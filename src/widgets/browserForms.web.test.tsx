@@ -205,6 +205,27 @@ describe('the browser’s staggered entrance', () => {
     expect(opacityOf(card(host, 1))).toBe('1');
     await close();
   });
+
+  it('plays nothing, the cards at rest, in a browser asked for less motion', async () => {
+    jest.useFakeTimers();
+    const asked = jest.fn((query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    Object.assign(window, { matchMedia: asked });
+    try {
+      const { host, close } = await drawInDom(
+        <EntranceLimiter>
+          <Card index={0} />
+          <Card index={1} />
+        </EntranceLimiter>,
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(played).toHaveLength(0);
+      expect([opacityOf(card(host, 0)), opacityOf(card(host, 1))]).toEqual(['1', '1']);
+      expect(asked).toHaveBeenCalled();
+      await close();
+    } finally {
+      delete (window as Partial<Window>).matchMedia;
+    }
+  });
 });
 
 describe('the browser’s ripple', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Button, View } from 'react-native';
 
+import { watchReducedMotion } from '../platform/reducedMotion';
 import { act, fireEvent, render, screen } from '../test-utils';
 
 import { EntranceLimiter } from './EntranceLimiter';
@@ -100,5 +101,35 @@ describe('staggered entrance', () => {
     render(<Probe index={2} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(timings.starts).toEqual([166]);
+  });
+
+  it('leaves every child at rest while the phone is set to remove animations', () => {
+    let heard = (_reduce: boolean) => {};
+    watchReducedMotion({
+      isReduceMotionEnabled: () => Promise.resolve(false),
+      addEventListener: (_event, handler) => (heard = handler),
+    });
+    try {
+      heard(true);
+      // A list, and a child with no limiter above it.
+      render(
+        <View>
+          <List count={2} />
+          <Probe index={2} />
+        </View>,
+      );
+      act(() => jest.advanceTimersByTime(1000));
+      expect(timings.starts).toEqual([]);
+      for (const id of ['probe-0', 'probe-1', 'probe-2']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+      }
+      // Switched back on, the next list enters again.
+      heard(false);
+      render(<List count={1} />);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(timings.starts).toHaveLength(1);
+    } finally {
+      heard(false);
+    }
   });
 });

@@ -21,7 +21,7 @@ export type Entrance = { style: Animated.WithAnimatedValue<ViewStyle> | null; at
  */
 export function useStaggeredEntrance(index: number): Entrance {
   const limiter = useEntranceLimiter();
-  const [plays] = useState(() => limiter.isFirstFrame());
+  const [plays] = useState(() => limiter.plays());
   const [progress] = useState(() => new Animated.Value(plays ? 0 : 1));
 
   useEffect(() => {

@@ -23,7 +23,7 @@ export const EntranceView = View;
  */
 export function useStaggeredEntrance(index: number): Entrance {
   const limiter = useEntranceLimiter();
-  const [plays] = useState(() => limiter.isFirstFrame());
+  const [plays] = useState(() => limiter.plays());
   const [atRest, setAtRest] = useState(!plays);
   const node = useRef<HTMLElement | null>(null);
   const animation = useRef<Animation | null>(null);
