@@ -6,6 +6,7 @@ import { movedHost, movedPageId, otherSiteHost } from '../demo/standIn';
 import { openApp } from '../scripts/lib/browser';
 
 import { buildDir, filmId } from './config';
+import { waitUntil } from './engines';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -65,6 +66,19 @@ describe.each(viewers)('$name', ({ card, caption, host, path }) => {
     session.server.release();
     await session.page.getByText(caption).waitFor({ state: 'detached' });
     expect(session.server.requests(path)).toBe(before + 1);
+  });
+
+  it('asks for the page again from the refresh button while its first load still waits', async () => {
+    session.server.hold();
+    await open(card);
+    await session.page.getByText(caption).waitFor();
+    const asked = () => Promise.resolve(session.server.requests(path));
+    await waitUntil(async () => (await asked()) > 0, 'the first request');
+    const before = await asked();
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).click();
+    await waitUntil(async () => (await asked()) > before, 'a second request for the page');
+    session.server.release();
+    await session.page.getByText(caption).waitFor({ state: 'detached' });
   });
 
   it('returns home with the back arrow', async () => {

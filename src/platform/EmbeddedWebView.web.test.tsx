@@ -88,6 +88,24 @@ describe('the browser’s web view', () => {
     await close();
   });
 
+  it('asks again in a new frame for a first page that has not arrived: the frame still holds its blank one', async () => {
+    const { host, frame, events, handle, close } = await drawFrame();
+    const blank = frameWindow(frame, { sameOrigin: true, href: 'about:blank' });
+    events.length = 0;
+    await act(async () => handle().reload());
+    expect(blank.reload).not.toHaveBeenCalled();
+    const again = host.querySelector('iframe')!;
+    expect(again).not.toBe(frame);
+    expect(again.getAttribute('src')).toBe(first);
+    frameWindow(again, { sameOrigin: false });
+    act(() => void again.dispatchEvent(new Event('load')));
+    // The same handle goes on serving the new frame.
+    handle().reload();
+    expect(events).toEqual([`started ${first}`, `stopped ${first}`, `started ${first}`]);
+    expect(host.querySelectorAll('iframe')).toHaveLength(1);
+    await close();
+  });
+
   it('follows a page of its own origin: its address, its leaving, and its own reload', async () => {
     const { frame, events, load, handle, close } = await drawFrame();
     const moved = 'http://localhost/uygulamalar/kompost';

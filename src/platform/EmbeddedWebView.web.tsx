@@ -26,6 +26,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latest = useLatest(props);
 
   const [src] = useState(() => initialRequest.url);
+  const [generation, setGeneration] = useState(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const created = useRef(false);
 
@@ -33,6 +34,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     reload: () => {
       const element = frame.current;
       if (!element) return;
+      if (currentAddress(element) === 'about:blank') {
+        // Its first page has not arrived: the frame still holds its blank one, and Chromium lets
+        // a new load of the same address join the stalled one. A new frame asks again.
+        latest.current.onLoadStarted(src);
+        setGeneration((generation) => generation + 1);
+        return;
+      }
       const reloaded = withSameOriginWindow(element, (win) => win.location.reload());
       if (!reloaded) {
         // Another origin: its current address cannot be read, so the page it opened with loads again.
@@ -83,6 +91,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   return (
     <View style={[styles.fill, { backgroundColor }]}>
       <iframe
+        key={generation}
         ref={attachFrame}
         src={src}
         title={accessibilityLabel}
