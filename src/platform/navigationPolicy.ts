@@ -42,6 +42,12 @@ function isPlainWebAddress(url: URL): boolean {
   return webSchemes.has(url.protocol) && url.username === '' && url.password === '';
 }
 
+/** Whether `address` is a web page's, with nothing in it to disguise its host. */
+export function isWebPageAddress(address: string): boolean {
+  const url = parse(address);
+  return url !== null && isPlainWebAddress(url);
+}
+
 /**
  * Where a navigation inside a viewer goes.
  * - The project's own sites always load in the viewer.

@@ -228,7 +228,7 @@ describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddres
     }
   });
 
-  it('opens its own public address in the browser, and the page it has moved to once it has', async () => {
+  it('opens its own public address in the browser, and the web page it has moved to once it has', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
       open();
@@ -236,7 +236,20 @@ describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddres
       fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
       fire(() => mockLayer.props.onAddressChanged?.('https://site/another-page'));
       fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
-      expect(openURL.mock.calls).toEqual([[publicAddress], ['https://site/another-page']]);
+      // An address no web page has (a refused app's, reported all the same) is never opened:
+      // the item's own is.
+      for (const reported of ['intent://scan#Intent;scheme=zxing;end', 'https://user@site/', 'about:blank']) {
+        fire(() => mockLayer.props.onAddressChanged?.(reported));
+        fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));
+      }
+      expect(openURL.mock.calls).toEqual([
+        [publicAddress],
+        ['https://site/another-page'],
+        [publicAddress],
+        [publicAddress],
+        [publicAddress],
+      ]);
+      fire(() => mockLayer.props.onAddressChanged?.('https://site/another-page'));
       // A phone with no browser is logged, not thrown.
       openURL.mockRejectedValueOnce(new Error('no browser'));
       fireEvent.press(screen.getByRole('button', { name: 'Tarayıcıda aç' }));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import type { PageRequest, WebViewHandle } from '../platform/embeddedWebView.types';
 import type { LogSource } from '../platform/log';
-import { foreignHost } from '../platform/navigationPolicy';
+import { foreignHost, isWebPageAddress } from '../platform/navigationPolicy';
 import { openInBrowser } from '../platform/openInBrowser';
 import { shareLink } from '../platform/share';
 
@@ -56,9 +56,11 @@ export function PageViewer(props: Props) {
   const insets = useSafeAreaInsets();
   const [note, setNote] = useState<Note | null>(null);
   const hideNote = useCallback(() => setNote(null), []);
-  // The page the view has moved to, where it says so; else the item's own.
-  const handleOpenInBrowser = () =>
-    openInBrowser(state.address && state.address !== request.url ? state.address : shareAddress);
+  // The page the view has moved to, where it says so and it is a web page (a refused
+  // address may still be reported); else the item's own.
+  const { address } = state;
+  const movedTo = address !== null && address !== request.url && isWebPageAddress(address) ? address : null;
+  const handleOpenInBrowser = () => openInBrowser(movedTo ?? shareAddress);
   const handleShare = () => {
     void shareLink(title.replace(/\n/g, ' '), shareAddress).then((outcome) => {
       if (outcome === 'copied' || outcome === 'failed') setNote({ text: shareNotes[outcome], id: Date.now() });
