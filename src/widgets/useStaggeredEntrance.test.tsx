@@ -125,9 +125,13 @@ describe('staggered entrance', () => {
       }
       // Switched back on, the next list enters again.
       heard(false);
-      render(<List count={1} />);
+      render(<List count={3} />);
+      // The answer may come once the first cards are built: those still waiting come to rest.
+      act(() => jest.advanceTimersByTime(100));
+      heard(true);
       act(() => jest.advanceTimersByTime(1000));
-      expect(timings.starts).toHaveLength(1);
+      expect(timings.starts).toEqual([1000, 1083]);
+      expect(screen.getByTestId('probe-2')).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
     } finally {
       heard(false);
     }

@@ -2,6 +2,7 @@ import { useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, type View, type ViewStyle } from 'react-native';
 
 import { canUseNativeDriver } from '../platform/animation';
+import { isMotionReduced } from '../platform/reducedMotion';
 
 import { useEntranceLimiter } from './EntranceLimiter';
 import { entrance } from './entrance';
@@ -32,7 +33,11 @@ export function useStaggeredEntrance(index: number): Entrance {
       easing: entranceEasing,
       useNativeDriver: canUseNativeDriver,
     });
-    const timer = setTimeout(() => animation.start(), index * entrance.staggerMs);
+    const timer = setTimeout(() => {
+      // The phone's answer on removed animations may come after the first cards were built.
+      if (isMotionReduced()) progress.setValue(1);
+      else animation.start();
+    }, index * entrance.staggerMs);
     return () => {
       clearTimeout(timer);
       animation.stop();
