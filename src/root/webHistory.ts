@@ -76,26 +76,32 @@ const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
   routesForPath(location.pathname + location.search) ?? [{ name: 'Home' }];
 
 /**
- * Brings the tab to the app's entry at `depth`. Pages followed inside a frame add entries to the
- * tab's history that `history.go` would step through first; the Navigation API goes straight to
- * the app's own entry, found from the first one's index (`base`), whatever is still pending.
+ * Brings the tab from the app's entry at `fromDepth` to its entry at `depth`. Pages followed
+ * inside a frame add entries to the tab's history that `history.go` would step through first;
+ * the Navigation API lists the app's own entries alone, one for each depth, so it goes straight
+ * to the one `depth` is on, counted from where the tab is (counted from the first, it would miss
+ * once the browser has dropped the oldest entries of a long history). An entry the browser has
+ * dropped is nowhere to go.
  */
 function goTo(
   browser: BrowserTab,
   depth: number,
-  base: number | undefined,
   fromDepth: number,
-): 'straight' | 'stepping' {
+  goneAstray: () => void,
+): 'straight' | 'stepping' | 'nowhere' {
   const { navigation } = browser;
-  const target = navigation && base !== undefined ? navigation.entries()[base + depth] : undefined;
-  if (navigation && target) {
-    const result = navigation.traverseTo(target.key);
-    result.committed?.catch(() => {});
-    result.finished?.catch(() => {});
-    return 'straight';
+  const here = navigation?.currentEntry?.index;
+  if (!navigation || here === undefined) {
+    browser.history.go(depth - fromDepth);
+    return 'stepping';
   }
-  browser.history.go(depth - fromDepth);
-  return 'stepping';
+  const target = navigation.entries()[here - (fromDepth - depth)];
+  if (!target) return 'nowhere';
+  const result = navigation.traverseTo(target.key);
+  // A traversal that never lands tells the page nothing: the app stops waiting for it.
+  result.committed?.catch(goneAstray);
+  result.finished?.catch(() => {});
+  return 'straight';
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
@@ -141,13 +147,11 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
     return { routes, initialState };
   });
 
-  // Where the app has put the tab: the depth of its entry, the index of its first entry in the
-  // Navigation API's list, the depth a traversal of its own is still on its way to, whether a
-  // `history.go` of its own has yet to land, and the entries of screens opened meanwhile,
-  // written once it has.
+  // Where the app has put the tab: the depth of its entry, the depth a traversal of its own is
+  // still on its way to, whether a `history.go` of its own has yet to land, and the entries of
+  // screens opened meanwhile, written once it has.
   const [tab] = useState(() => ({
     depth: 0,
-    base: undefined as number | undefined,
     goingTo: null as number | null,
     stepping: false,
     held: [] as string[],
@@ -200,8 +204,6 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         write(browser, 'replace', 0, paths[0]);
         for (let level = 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
       }
-      const index = browser.navigation?.currentEntry?.index;
-      tab.base = index === undefined ? undefined : index - depth;
     },
     onStackReady: () => show(navigation, routesHere(browser)),
     onStateChange: (state: NavigationState | undefined) => {
@@ -233,7 +235,20 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         tab.goingTo = depth;
         // A step still on its way goes on to the new depth once it lands (the popstate above).
         if (!tab.stepping) {
-          tab.stepping = goTo(browser, depth, tab.base, depthOf(browser.history.state) ?? tab.depth) === 'stepping';
+          const goingTo = depth;
+          const goneAstray = () => {
+            if (tab.goingTo !== goingTo) return;
+            tab.goingTo = null;
+            tab.held = [];
+          };
+          const from = depthOf(browser.history.state) ?? tab.depth;
+          const how = goTo(browser, depth, from, goneAstray);
+          tab.stepping = how === 'stepping';
+          // Its entry is gone: the one the tab is on stands for the screen now.
+          if (how === 'nowhere') {
+            tab.goingTo = null;
+            write(browser, 'replace', depth, pathForRoute(routes.at(-1)));
+          }
         }
         tab.depth = depth;
       } else {

@@ -25,6 +25,8 @@ class FakeTab implements BrowserTab {
   private keys = 0;
   /** Reloads of the whole page: `history.go(0)`. */
   reloads = 0;
+  /** The Navigation API's traversals fail rather than land (aborted, say). */
+  traversalsFail = false;
 
   constructor(
     path: string,
@@ -41,6 +43,10 @@ class FakeTab implements BrowserTab {
       entries: () => this.entries.filter((entry) => !entry.frame),
       currentEntry: { index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1 },
       traverseTo: (key) => {
+        if (this.traversalsFail) {
+          const failed = Promise.reject(new DOMException('The navigation was aborted', 'AbortError'));
+          return { committed: failed, finished: failed };
+        }
         this.queue(() => this.land(this.entries.findIndex((entry) => entry.key === key)));
         return {};
       },
@@ -79,6 +85,12 @@ class FakeTab implements BrowserTab {
 
   removeEventListener(_type: 'popstate', listener: () => void) {
     this.listeners.delete(listener);
+  }
+
+  /** The browser drops the oldest entry, as it does once a tab's history is long (50 in Chromium). */
+  dropOldest() {
+    this.entries = this.entries.slice(1);
+    this.at -= 1;
   }
 
   /** A page inside the frame followed a link. */
@@ -391,6 +403,24 @@ describe('pages followed inside a frame', () => {
     expect(tab.tab.reloads).toBe(0);
   });
 
+  it('take none of the app bar’s back once the browser has dropped the oldest entries of a long history', async () => {
+    const tab = start('/', true);
+    for (const step of [{ tap: list }, { tap: guide }, 'frameLink', 'frameLink'] as const) await tab.run(step);
+    tab.tab.dropOldest();
+    await tab.run('appBack');
+    expect(tab.shown()).toEqual(['/', list]);
+    expect(tab.tab.location.pathname).toBe(list);
+    await tab.run('appBack');
+    expect(tab.shown()).toEqual(['/']);
+    // The home's own entry is gone: the list's, where the tab stays, stands for the home now.
+    expect(tab.tab.location.pathname).toBe('/');
+    expect(tab.tab.document.title).toBe('Karvelo');
+    // The app is not left waiting for a traversal that never came: a tap gets its entry.
+    await tab.run({ tap: '/belge' });
+    expect(tab.tab.location.pathname).toBe('/belge');
+    expect(tab.tab.reloads).toBe(0);
+  });
+
   it('keep each entry its own title as the app leaves it', async () => {
     const tab = start('/', true);
     await tab.run({ tap: list });
@@ -399,5 +429,20 @@ describe('pages followed inside a frame', () => {
     expect(tab.tab.document.title).toBe('Tarımsal Atıklardan Kompost Gübre Elde Edilmesi · Karvelo');
     await tab.run('back');
     expect(tab.tab.document.title).toBe('İyi Uygulama Örnekleri · Karvelo');
+  });
+});
+
+describe('a traversal of the app’s own that fails rather than lands', () => {
+  it('leaves the app waiting for nothing: the next screen gets its entry at once', async () => {
+    const tab = start('/', true);
+    await tab.run({ tap: list });
+    await tab.run({ tap: guide });
+    tab.tab.traversalsFail = true;
+    await tab.run('appBack');
+    expect(tab.shown()).toEqual(['/', list]);
+    tab.tab.traversalsFail = false;
+    await tab.run({ tap: '/uygulamalar/hassas-tarim' });
+    expect(tab.tab.location.pathname).toBe('/uygulamalar/hassas-tarim');
+    expect(tab.tab.document.title).toBe(titleForPath('/uygulamalar/hassas-tarim'));
   });
 });
