@@ -4,15 +4,29 @@
 // screen.
 import type { Browser, Route } from 'playwright-core';
 
-import { homeAttribute, laterPartAttribute, prerenderedAttribute, slantAttribute } from '../src/startup/markers';
+import {
+  enteringAttribute,
+  homeAttribute,
+  laterPartAttribute,
+  prerenderedAttribute,
+  slantAttribute,
+} from '../src/startup/markers';
+import { entrance } from '../src/widgets/entrance';
 
 import { launchBrowser } from './lib/browser';
 import { serveStatic } from './lib/staticServer';
 
 export type FirstFrame = { html: string; styles: { id: string; css: string }[] };
 
+/** For someone who has asked for less motion, the frame's waiting views are at rest: the live home plays no entrance then. */
+const atRestWithLessMotion = {
+  id: 'karvelo-less-motion',
+  css: `@media (prefers-reduced-motion: reduce) { [${enteringAttribute}] { opacity: 1 !important; transform: none !important; } }`,
+};
+
 // Page-side code as text (the TypeScript runner's helpers do not exist in the page).
 const capture = `(function () {
+  var atRestWithLessMotion = ${JSON.stringify(atRestWithLessMotion)};
   var root = document.getElementById('root');
   root.firstElementChild.setAttribute('${prerenderedAttribute}', '');
   // A slanted tint's angle follows its box: each keeps the angle and the box it has here (its
@@ -24,11 +38,18 @@ const capture = `(function () {
       node.setAttribute('${slantAttribute}', [angle[1], parseFloat(box.width), parseFloat(box.height)].join());
     }
   });
+  // A view waiting to enter: unseen, slid down by the entrance's distance.
+  Array.prototype.forEach.call(root.querySelectorAll('*'), function (node) {
+    var box = getComputedStyle(node);
+    if (box.opacity === '0' && box.transform === 'matrix(1, 0, 0, 1, 0, ${entrance.slideDistance})') {
+      node.setAttribute('${enteringAttribute}', '');
+    }
+  });
   var styles = Array.prototype.map.call(document.querySelectorAll('head style[id]'), function (style) {
     var rules = Array.prototype.map.call(style.sheet.cssRules, function (rule) { return rule.cssText; });
     return { id: style.id, css: rules.join('\\n') };
   });
-  return { html: root.innerHTML, styles: styles };
+  return { html: root.innerHTML, styles: styles.concat([atRestWithLessMotion]) };
 })()`;
 
 /**

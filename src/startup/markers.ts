@@ -17,6 +17,12 @@ export const laterPartAttribute = 'data-karvelo-later';
  */
 export const slantAttribute = 'data-karvelo-slant';
 
+/**
+ * On each view of the frame still waiting to enter, written as the frame is drawn, so that for
+ * someone who has asked for less motion the frame shows it at rest, as the live home does.
+ */
+export const enteringAttribute = 'data-karvelo-entering';
+
 /** Where the frame's keeper leaves a button tapped before the app ran. */
 export const firstFrameTapKey = '__karveloFirstFrameTap';
 
