@@ -95,4 +95,39 @@ describe('accessibility', () => {
       expect(button.height).toBeGreaterThanOrEqual(48);
     }
   });
+
+  it('moves keyboard focus to the screen a key opened, and back to the card that opened it', async () => {
+    await openHome();
+    const focused = () =>
+      session.page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        return {
+          role: active?.getAttribute('role') ?? null,
+          text: active?.innerText.replace(/\s+/g, ' ').trim() ?? '',
+        };
+      });
+    const practices = session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ });
+    await practices.focus();
+    await session.page.keyboard.press('Enter');
+    // The new screen's heading, which a screen reader reads as the screen opens.
+    await session.page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await focused()).toEqual({ role: 'heading', text: 'İyi Uygulama Örnekleri' });
+    const guide = session.page.getByRole('button', { name: /^Akıllı Sulama/ });
+    await guide.focus();
+    await session.page.keyboard.press('Enter');
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
+    await session.page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    // Back by the app bar, then by the browser: each time to the card that was pressed.
+    await session.page.getByRole('button', { name: 'Geri' }).focus();
+    await session.page.keyboard.press('Enter');
+    // (A card's text starts with its icon's glyph.)
+    await session.page.waitForFunction(() =>
+      (document.activeElement as HTMLElement).innerText.includes('Akıllı Sulama'),
+    );
+    await session.page.goBack();
+    await session.page.waitForFunction(() =>
+      (document.activeElement as HTMLElement).innerText.includes('İyi Uygulama Örnekleri'),
+    );
+    expect((await focused()).role).toBe('button');
+  });
 });

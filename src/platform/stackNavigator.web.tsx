@@ -13,7 +13,10 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLayerFocus } from './layerFocus';
 
 /** None of the native stack's own events (its transitions, its gestures): nothing here moves. */
 type WebStackEventMap = Record<never, never>;
@@ -67,16 +70,26 @@ function WebStackNavigator(options: StackProps) {
   return render(
     <View style={styles.stack}>
       {screens.map(({ route, shown, descriptor }) => (
-        <View
-          key={route.key}
-          testID="stack-screen"
-          aria-hidden={!shown}
-          style={[styles.screen, { backgroundColor: colors.background }, !shown && styles.hidden]}
-        >
+        <StackScreen key={route.key} shown={shown} background={colors.background}>
           {descriptor.render()}
-        </View>
+        </StackScreen>
       ))}
     </View>,
+  );
+}
+
+/** One screen's layer: shown on top, or hidden beneath; focus follows it as it shows. */
+function StackScreen({ shown, background, children }: { shown: boolean; background: string; children: ReactNode }) {
+  const attach = useLayerFocus(shown);
+  return (
+    <View
+      ref={attach}
+      testID="stack-screen"
+      aria-hidden={!shown}
+      style={[styles.screen, { backgroundColor: background }, !shown && styles.hidden]}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLayerFocus } from '../platform/layerFocus';
 import { errorText, log } from '../platform/log';
 import { HomeScreen, handleItemTap } from '../screens/HomeScreen';
 import { FirstFrameHome } from '../startup/FirstFrameHome';
@@ -68,6 +69,7 @@ export function AppNavigation({ startAtHome }: AppNavigationProps) {
       current = false;
     };
   }, [stackBuilt, opensAtHome, onStackFailed]);
+  const attachHome = useLayerFocus(homeShown);
   // One element each for the page's life: showing or hiding the home renders neither again.
   const home = useMemo(
     () => (
@@ -110,7 +112,7 @@ export function AppNavigation({ startAtHome }: AppNavigationProps) {
         {stack}
         {/* Hidden from sight and from assistive tech while a screen covers it, as the stack
             hides the screens beneath its top one. */}
-        <View style={[styles.home, !homeShown && styles.hidden]} aria-hidden={!homeShown}>
+        <View ref={attachHome} style={[styles.home, !homeShown && styles.hidden]} aria-hidden={!homeShown}>
           {home}
         </View>
         {/* A page opened at another screen, whose code is still on its way (a host that
