@@ -167,13 +167,24 @@ export async function startAppStandIn(
 /** The film on the stand-in file service. */
 export const sampleFilmId = 'KarveloOrnekEgitimFilmi2026';
 
-/** Settings of a build whose every page comes from the stand-in. */
+/** The settings that say where the viewers' pages come from, which the stand-in gives. */
+export const standInPageVariables = [
+  'EXPO_PUBLIC_PROJECT_SITE_BASE_URL',
+  'EXPO_PUBLIC_GOOGLE_DRIVE_HOST',
+  'EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE',
+  'EXPO_PUBLIC_TRAINING_FILM_FILE_ID',
+] as const;
+
+/** Settings of a build whose every page comes from the stand-in, with sample contact details. */
 export function standInSettings(siteOrigin: string, fileServiceOrigin: string): Record<string, string> {
-  return {
+  const pages: Record<(typeof standInPageVariables)[number], string> = {
     EXPO_PUBLIC_PROJECT_SITE_BASE_URL: siteOrigin,
     EXPO_PUBLIC_GOOGLE_DRIVE_HOST: new URL(fileServiceOrigin).hostname,
     EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE: fileServiceOrigin,
     EXPO_PUBLIC_TRAINING_FILM_FILE_ID: sampleFilmId,
+  };
+  return {
+    ...pages,
     EXPO_PUBLIC_CONTACT_PHONE: '+90 312 555 00 00',
     EXPO_PUBLIC_CONTACT_EMAIL: 'ornek@karvelo-tanitim.localhost',
   };

@@ -12,7 +12,7 @@ import { exportPolicy, headersFor } from './lib/hosting';
 import { pageHeadTags, withPageHead } from './lib/pageHead';
 import { serveStatic } from './lib/staticServer';
 import { previewOptions } from './preview';
-import { developerLines } from './web';
+import { developerLines, notGiven, pagesFromStandIn } from './web';
 
 describe('withPageHead', () => {
   const page = '<head><meta name="description" content="old" /><title>Karvelo</title></head><body></body>';
@@ -163,5 +163,26 @@ describe("npm run web's output", () => {
       'Web Bundling failed 120ms src/root/main.ts (1 module)',
       'Unable to resolve "./nope" from "src/root/main.ts"',
     ]);
+  });
+});
+
+describe('the development server’s stand-in', () => {
+  it.each<[string, boolean, string[]]>([
+    ['nothing given', true, []],
+    ['the contact details alone given', true, ['EXPO_PUBLIC_CONTACT_PHONE', 'EXPO_PUBLIC_CONTACT_EMAIL']],
+    ['the film given', false, ['EXPO_PUBLIC_TRAINING_FILM_FILE_ID']],
+    ['the site given', false, ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL']],
+  ])('%s: the pages come from it, %s', (_case, fromStandIn, given) => {
+    expect(pagesFromStandIn(given)).toBe(fromStandIn);
+  });
+
+  it('keeps the settings the developer gave, and gives the rest', () => {
+    const standIn = {
+      EXPO_PUBLIC_PROJECT_SITE_BASE_URL: 'http://127.0.0.1:8091',
+      EXPO_PUBLIC_CONTACT_PHONE: '+90 312 555 00 00',
+    };
+    expect(notGiven(standIn, ['EXPO_PUBLIC_CONTACT_PHONE'])).toEqual({
+      EXPO_PUBLIC_PROJECT_SITE_BASE_URL: 'http://127.0.0.1:8091',
+    });
   });
 });

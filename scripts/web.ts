@@ -1,15 +1,16 @@
-// `npm run web`: the development server for the browser build. With no site settings given
-// (in the environment or a .env file) it starts the local stand-in of the project site and
-// points the build at it, the file service's part served by the development server itself
-// (the film script needs the app's origin), so every viewer works out of the box.
+// `npm run web`: the development server for the browser build. With no setting given (in the
+// environment or a .env file) for where the pages come from, it starts the local stand-in of
+// the project site and points the build at it, the file service's part served by the
+// development server itself (the film script needs the app's origin), so every viewer works
+// out of the box.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { standInSettings, startSiteStandIn, type StandIn } from '../demo/standIn';
+import { standInPageVariables, standInSettings, startSiteStandIn, type StandIn } from '../demo/standIn';
 import { errorText } from '../src/platform/log';
 
-import { settingsGiven } from './lib/buildSettings';
+import { givenSettings } from './lib/buildSettings';
 import { freePort, listen } from './lib/staticServer';
 
 const root = join(__dirname, '..');
@@ -49,6 +50,16 @@ export function developerLines(print: (line: string) => void, appLine: string): 
   };
 }
 
+/** Whether the viewers' pages come from the stand-in: no setting says where they come from. */
+export function pagesFromStandIn(given: readonly string[]): boolean {
+  return !standInPageVariables.some((variable) => given.includes(variable));
+}
+
+/** The stand-in's settings less those the developer gave, which are kept (the contact details, say). */
+export function notGiven(settings: Record<string, string>, given: readonly string[]): Record<string, string> {
+  return Object.fromEntries(Object.entries(settings).filter(([variable]) => !given.includes(variable)));
+}
+
 async function main() {
   // Tree shaking (in .env) is for exports; the development server would only announce it.
   const env: NodeJS.ProcessEnv = {
@@ -59,12 +70,14 @@ async function main() {
   };
   const port = await portOr(preferredPorts.devServer);
   let standIn: StandIn | undefined;
-  if (!settingsGiven(root, env, 'development')) {
+  const given = givenSettings(root, env, 'development');
+  if (pagesFromStandIn(given)) {
     standIn = await startSiteStandIn(await portOr(preferredPorts.site));
-    Object.assign(env, standInSettings(standIn.siteOrigin, `http://localhost:${port}`), { KARVELO_STAND_IN: '1' });
+    const settings = standInSettings(standIn.siteOrigin, `http://localhost:${port}`);
+    Object.assign(env, notGiven(settings, given), { KARVELO_STAND_IN: '1' });
     console.log(
-      `No site settings given: the viewers show the local stand-in (project site ${standIn.siteOrigin}, ` +
-        `file service on the development server). Set the EXPO_PUBLIC_* settings to use the real sites.`,
+      `No page settings given: the viewers show the local stand-in (project site ${standIn.siteOrigin}, ` +
+        `file service on the development server). Set ${standInPageVariables.join(', ')} to use the real sites.`,
     );
   }
   const expo = spawn(

@@ -3,5 +3,5 @@ import type { Settings } from '../../src/config/settingsRules';
 export declare const allowPlaceholdersVariable: string;
 export declare function readBuildSettings(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): Settings;
 export declare function readBuildSettingsOrExit(projectRoot: string): Settings;
-export declare function settingsGiven(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): boolean;
+export declare function givenSettings(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): string[];
 export declare function readWebAppAddress(projectRoot: string, env?: NodeJS.ProcessEnv, mode?: string): string | null;

@@ -78,10 +78,10 @@ function readWebAppAddress(projectRoot, env = process.env, mode = 'production') 
   }
 }
 
-/** Whether any setting is given to a build of `projectRoot`, in the environment or a .env file. */
-function settingsGiven(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'development') {
+/** The settings given to a build of `projectRoot`, in the environment or a .env file: their variables. */
+function givenSettings(projectRoot, env = process.env, mode = env.NODE_ENV ?? 'development') {
   const { merged } = buildEnvironment(projectRoot, env, mode);
-  return settingNames.some((variable) => merged[variable] !== undefined);
+  return settingNames.filter((variable) => merged[variable] !== undefined);
 }
 
 /** The environment a build of `mode` sees: the system's (before Expo merged the .env files into it), the files, and both merged. */
@@ -118,5 +118,5 @@ module.exports = {
   readBuildSettings,
   readBuildSettingsOrExit,
   readWebAppAddress,
-  settingsGiven,
+  givenSettings,
 };
