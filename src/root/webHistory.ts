@@ -80,28 +80,29 @@ const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
  * inside a frame add entries to the tab's history that `history.go` would step through first;
  * the Navigation API lists the app's own entries alone, one for each depth, so it goes straight
  * to the one `depth` is on, counted from where the tab is (counted from the first, it would miss
- * once the browser has dropped the oldest entries of a long history). An entry the browser has
- * dropped is nowhere to go.
+ * once the browser has dropped the oldest entries of a long history). Where the browser has
+ * dropped that entry, the oldest one left has to stand for it: `landsAt` is the depth of the
+ * entry the tab arrives on.
  */
 function goTo(
   browser: BrowserTab,
   depth: number,
   fromDepth: number,
-  goneAstray: () => void,
-): 'straight' | 'stepping' | 'nowhere' {
+  failed: () => void,
+): { how: 'straight' | 'stepping'; landsAt: number } {
   const { navigation } = browser;
   const here = navigation?.currentEntry?.index;
   if (!navigation || here === undefined) {
     browser.history.go(depth - fromDepth);
-    return 'stepping';
+    return { how: 'stepping', landsAt: depth };
   }
-  const target = navigation.entries()[here - (fromDepth - depth)];
-  if (!target) return 'nowhere';
-  const result = navigation.traverseTo(target.key);
-  // A traversal that never lands tells the page nothing: the app stops waiting for it.
-  result.committed?.catch(goneAstray);
-  result.finished?.catch(() => {});
-  return 'straight';
+  const index = Math.max(0, here - (fromDepth - depth));
+  if (index !== here) {
+    const result = navigation.traverseTo(navigation.entries()[index].key);
+    result.committed?.catch(failed);
+    result.finished?.catch(() => {});
+  }
+  return { how: 'straight', landsAt: fromDepth - (here - index) };
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
@@ -149,32 +150,41 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
 
   // Where the app has put the tab: the depth of its entry, the depth a traversal of its own is
   // still on its way to, whether a `history.go` of its own has yet to land, and the entries of
-  // screens opened meanwhile, written once it has.
+  // screens opened meanwhile, written once it has; and where the traversal arrives on an entry
+  // of another depth (the one it was going to is gone), that entry's depth and the address it
+  // is to stand for.
   const [tab] = useState(() => ({
     depth: 0,
     goingTo: null as number | null,
     stepping: false,
     held: [] as string[],
+    standIn: null as { landsAt: number; path: string } | null,
   }));
 
   useEffect(() => {
     const onPopState = () => {
-      const depth = depthOf(browser.history.state) ?? 0;
+      let depth = depthOf(browser.history.state) ?? 0;
       const ownBack = tab.goingTo !== null;
       const stepped = tab.stepping;
       tab.stepping = false;
+      const arrival = tab.standIn?.landsAt ?? tab.goingTo;
       // The app's own back: the entries it passes on the way are not the user's. Without the
       // Navigation API one `history.go` is sent at a time (WebKit drops one still pending when
       // another comes, other browsers queue both), so a back tapped meanwhile goes on from here.
-      if (tab.goingTo !== null && depth > tab.goingTo) {
+      if (tab.goingTo !== null && arrival !== null && depth > arrival) {
         if (stepped) {
           browser.history.go(tab.goingTo - depth);
           tab.stepping = true;
         }
         return;
       }
-      const landed = ownBack && depth === tab.goingTo;
+      const landed = ownBack && depth === arrival;
+      if (landed && tab.standIn && tab.goingTo !== null) {
+        write(browser, 'replace', tab.goingTo, tab.standIn.path);
+        depth = tab.goingTo;
+      }
       tab.goingTo = null;
+      tab.standIn = null;
       const held = tab.held.splice(0);
       // Screens opened while the back was on its way: the stack shows them already.
       if (landed && held.length > 0) {
@@ -222,6 +232,7 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
           for (let level = tab.depth + 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
           tab.goingTo = null;
           tab.stepping = false;
+          tab.standIn = null;
         }
         tab.depth = depth;
       } else if (depth < tab.depth) {
@@ -235,19 +246,23 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         tab.goingTo = depth;
         // A step still on its way goes on to the new depth once it lands (the popstate above).
         if (!tab.stepping) {
-          const goingTo = depth;
-          const goneAstray = () => {
-            if (tab.goingTo !== goingTo) return;
-            tab.goingTo = null;
-            tab.held = [];
-          };
           const from = depthOf(browser.history.state) ?? tab.depth;
-          const how = goTo(browser, depth, from, goneAstray);
+          // A traversal that never lands says nothing: the tab steps there instead.
+          const failed = () => {
+            if (tab.goingTo !== depth || tab.stepping || tab.standIn) return;
+            tab.stepping = true;
+            browser.history.go(depth - (depthOf(browser.history.state) ?? from));
+          };
+          const { how, landsAt } = goTo(browser, depth, from, failed);
           tab.stepping = how === 'stepping';
-          // Its entry is gone: the one the tab is on stands for the screen now.
-          if (how === 'nowhere') {
+          tab.standIn = null;
+          const path = pathForRoute(routes.at(-1));
+          // No entry left to go to: the one the tab is on stands for the screen now.
+          if (landsAt === from && landsAt !== depth) {
             tab.goingTo = null;
-            write(browser, 'replace', depth, pathForRoute(routes.at(-1)));
+            write(browser, 'replace', depth, path);
+          } else if (landsAt !== depth) {
+            tab.standIn = { landsAt, path };
           }
         }
         tab.depth = depth;

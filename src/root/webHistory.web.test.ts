@@ -421,6 +421,20 @@ describe('pages followed inside a frame', () => {
     expect(tab.tab.reloads).toBe(0);
   });
 
+  it('take none of a quick double back by the app bar once the oldest entries are gone', async () => {
+    const tab = start('/', true);
+    for (const step of [{ tap: list }, { tap: guide }, 'frameLink'] as const) await tab.run(step);
+    tab.tab.dropOldest();
+    await tab.run('appBackTwiceQuickly');
+    expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.location.pathname).toBe('/');
+    expect(tab.tab.document.title).toBe('Karvelo');
+    await tab.run({ tap: '/belge' });
+    await tab.run('back');
+    expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.location.pathname).toBe('/');
+  });
+
   it('keep each entry its own title as the app leaves it', async () => {
     const tab = start('/', true);
     await tab.run({ tap: list });
@@ -433,16 +447,20 @@ describe('pages followed inside a frame', () => {
 });
 
 describe('a traversal of the app’s own that fails rather than lands', () => {
-  it('leaves the app waiting for nothing: the next screen gets its entry at once', async () => {
+  it('steps there instead: the tab and the stack stay together', async () => {
     const tab = start('/', true);
     await tab.run({ tap: list });
     await tab.run({ tap: guide });
     tab.tab.traversalsFail = true;
     await tab.run('appBack');
     expect(tab.shown()).toEqual(['/', list]);
+    expect(tab.tab.location.pathname).toBe(list);
     tab.tab.traversalsFail = false;
-    await tab.run({ tap: '/uygulamalar/hassas-tarim' });
-    expect(tab.tab.location.pathname).toBe('/uygulamalar/hassas-tarim');
-    expect(tab.tab.document.title).toBe(titleForPath('/uygulamalar/hassas-tarim'));
+    await expectWalk(
+      tab,
+      [{ tap: '/uygulamalar/hassas-tarim' }, 'back'],
+      ['/', list],
+      ['/', list, '/uygulamalar/hassas-tarim'],
+    );
   });
 });
