@@ -120,14 +120,14 @@ describe('accessibility', () => {
     // Back by the app bar, then by the browser: each time to the card that was pressed.
     await session.page.getByRole('button', { name: 'Geri' }).focus();
     await session.page.keyboard.press('Enter');
-    // (A card's text starts with its icon's glyph.)
-    await session.page.waitForFunction(() =>
-      (document.activeElement as HTMLElement).innerText.includes('Akıllı Sulama'),
-    );
+    // A button of that text (a card's text starts with its icon's glyph).
+    const onButton = (text: string) =>
+      session.page.waitForFunction((name) => {
+        const active = document.activeElement as HTMLElement | null;
+        return active?.getAttribute('role') === 'button' && active.innerText.includes(name);
+      }, text);
+    await onButton('Akıllı Sulama');
     await session.page.goBack();
-    await session.page.waitForFunction(() =>
-      (document.activeElement as HTMLElement).innerText.includes('İyi Uygulama Örnekleri'),
-    );
-    expect((await focused()).role).toBe('button');
+    await onButton('İyi Uygulama Örnekleri');
   });
 });

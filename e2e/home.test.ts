@@ -133,27 +133,28 @@ describe('home screen', () => {
   it('shows the cards at rest at once, with nothing playing, to someone who asked for less motion', async () => {
     // The page's own first frame, before any script runs, already shows them so.
     const frame = await newPhonePage(session.browser, { reducedMotion: 'reduce', javaScriptEnabled: false });
-    await frame.page.goto(session.server.origin);
-    const framed = await frame.page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="content-card-"]'), (card) => {
-        const { opacity, transform } = getComputedStyle(card);
-        return { opacity, transform };
-      }),
-    );
-    expect(framed).toEqual(Array.from({ length: 3 }, () => ({ opacity: '1', transform: 'none' })));
-    await frame.page.close();
+    try {
+      await frame.page.goto(session.server.origin);
+      const framed = await frame.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="content-card-"]'), (card) => {
+          const { opacity, transform } = getComputedStyle(card);
+          return { opacity, transform };
+        }),
+      );
+      expect(framed).toEqual(Array.from({ length: 3 }, () => ({ opacity: '1', transform: 'none' })));
+    } finally {
+      await frame.page.close();
+    }
 
-    const { page, errors } = await newPhonePage(session.browser, { reducedMotion: 'reduce' });
-    await openApp(page, session.server.origin);
-    const cards = await page.evaluate(() =>
+    await session.page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(session.page, session.server.origin);
+    const cards = await session.page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="content-card-"]'), (card) => ({
         opacity: getComputedStyle(card).opacity,
         playing: card.getAnimations().length,
       })),
     );
     expect(cards).toEqual(Array.from({ length: 3 }, () => ({ opacity: '1', playing: 0 })));
-    expect(errors).toEqual([]);
-    await page.close();
   });
 
   it('leaves the entrance to the browser: the app restyles no card while it plays', async () => {

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { resolveWebAppAddress } from '../src/config/settingsRules';
+import { standInPageVariables, standInSettings } from '../demo/standIn';
+import { resolveWebAppAddress, settingNames } from '../src/config/settingsRules';
 
 import { exportPolicy, headersFor } from './lib/hosting';
 import { pageHeadTags, withPageHead } from './lib/pageHead';
@@ -174,6 +175,12 @@ describe('the development server’s stand-in', () => {
     ['the site given', false, ['EXPO_PUBLIC_PROJECT_SITE_BASE_URL']],
   ])('%s: the pages come from it, %s', (_case, fromStandIn, given) => {
     expect(pagesFromStandIn(given)).toBe(fromStandIn);
+  });
+
+  it('gives every setting a build reads, those of the pages among them', () => {
+    const given = Object.keys(standInSettings('http://127.0.0.1:8091', 'http://localhost:8081'));
+    expect([...given].sort()).toEqual([...settingNames].sort());
+    expect(given).toEqual(expect.arrayContaining([...standInPageVariables]));
   });
 
   it('keeps the settings the developer gave, and gives the rest', () => {

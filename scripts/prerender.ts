@@ -21,7 +21,7 @@ export type FirstFrame = { html: string; styles: { id: string; css: string }[] }
 /** For someone who has asked for less motion, the frame's waiting views are at rest: the live home plays no entrance then. */
 const atRestWithLessMotion = {
   id: 'karvelo-less-motion',
-  css: `@media (prefers-reduced-motion: reduce) { [${enteringAttribute}] { opacity: 1 !important; transform: none !important; } }`,
+  css: `@media (prefers-reduced-motion: reduce) { [${prerenderedAttribute}] [${enteringAttribute}] { opacity: 1 !important; transform: none !important; } }`,
 };
 
 // Page-side code as text (the TypeScript runner's helpers do not exist in the page).

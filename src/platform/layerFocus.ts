@@ -28,7 +28,9 @@ function focusIn(layer: HTMLElement, last: HTMLElement | null): boolean {
   // A heading is given focus by script alone, never by the Tab key.
   if (target !== last && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
-  return true;
+  // An element that cannot take focus now (disabled since) leaves it to the heading.
+  if (document.activeElement !== target && target === last) return focusIn(layer, null);
+  return document.activeElement === target;
 }
 
 /**

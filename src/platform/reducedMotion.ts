@@ -13,8 +13,9 @@ export type MotionSetting = {
 };
 
 /**
- * Starts following the phone's setting; the app calls it once at start, so the answer is in
- * before the first screen is drawn. The browser answers at once and needs no following.
+ * Starts following the phone's setting; the app calls it once at start, and its answer comes
+ * back a moment later (a card still waiting to enter reads it again). The browser answers at
+ * once and needs no following.
  */
 export function watchReducedMotion(setting: MotionSetting = AccessibilityInfo): void {
   if (started || Platform.OS === 'web') return;

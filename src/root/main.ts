@@ -16,7 +16,7 @@ installGlobalErrorHandlers();
 checkPlatformComponents();
 // Known before any viewer opens: offline, a page's first load already prefers the cache.
 watchConnection();
-// Known before the home's cards decide whether to enter with movement.
+// Asked at start: the home's cards read the answer as they enter.
 watchReducedMotion();
 // What shows behind the edge-to-edge navigation bar and during screen transitions.
 SystemUI.setBackgroundColorAsync(palette.screenBackground).catch((error: unknown) => {
