@@ -13,10 +13,9 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayerFocus } from './layerFocus';
+import { StackScreen } from './StackScreen';
 
 /** None of the native stack's own events (its transitions, its gestures): nothing here moves. */
 type WebStackEventMap = Record<never, never>;
@@ -78,21 +77,6 @@ function WebStackNavigator(options: StackProps) {
   );
 }
 
-/** One screen's layer: shown on top, or hidden beneath; focus follows it as it shows. */
-function StackScreen({ shown, background, children }: { shown: boolean; background: string; children: ReactNode }) {
-  const attach = useLayerFocus(shown);
-  return (
-    <View
-      ref={attach}
-      testID="stack-screen"
-      aria-hidden={!shown}
-      style={[styles.screen, { backgroundColor: background }, !shown && styles.hidden]}
-    >
-      {children}
-    </View>
-  );
-}
-
 /**
  * What this stack is: it takes the native stack's options, so one navigator description
  * serves both, and gives the screens the stack's navigation (push, pop, …) without the native
@@ -119,6 +103,4 @@ export function createStackNavigator<const ParamList extends ParamListBase>(
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
 });
