@@ -36,12 +36,14 @@ function escapeHtml(text: string): string {
 type PageOptions = {
   /** An address on another site, for the link that leaves the project site. */
   otherSite: string;
+  /** Another site's page that the project page frames, as the real pages embed maps and films. */
+  embed: string;
   /** Sections of the page: a long page has many. */
   sections?: number;
 };
 
 /** A page of the stand-in project site. */
-export function sitePage(id: string, title: string, { otherSite, sections = 2 }: PageOptions): string {
+export function sitePage(id: string, title: string, { otherSite, embed, sections = 2 }: PageOptions): string {
   const body = Array.from({ length: sections }, (_, index) => {
     const text = paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('\n      ');
     return `<section><h2>${index + 1}. Bölüm</h2>\n      ${text}\n    </section>`;
@@ -55,6 +57,7 @@ export function sitePage(id: string, title: string, { otherSite, sections = 2 }:
   h2 { font-size: 18px; }
   .note { background: #FFF3E0; border-left: 4px solid #FF9800; padding: 8px 12px; }
   nav a { display: inline-block; margin: 4px 12px 4px 0; padding: 8px 0; }
+  iframe { display: block; width: 100%; height: 160px; border: 1px solid #BDBDBD; }
 </style></head>
 <body>
   <main>
@@ -66,6 +69,7 @@ export function sitePage(id: string, title: string, { otherSite, sections = 2 }:
       <a id="other-site" href="${escapeHtml(otherSite)}">Başka bir sitedeki kaynak</a>
       <a id="top" href="/proje-ciktilari/ust-sayfa" target="_top">Tüm pencerede aç</a>
     </nav>
+    <iframe id="embed" title="Gömülü içerik" src="${escapeHtml(embed)}"></iframe>
     ${body}
   </main>
 </body></html>`;
@@ -82,12 +86,30 @@ export function otherSitePage(): string {
 </body></html>`;
 }
 
+/** The path of another site's page that project pages frame. */
+export const embedPath = '/gomulu';
+
+/** Another site's small page that project pages frame, with a link that stays inside that frame. */
+export function embeddedPage(step: number): string {
+  return `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Gömülü içerik</title></head>
+<body style="font-family:sans-serif;margin:0;padding:8px 12px;color:#212121;background:#F1F8E9">
+  <p id="embed-step" style="margin:0 0 8px">Gömülü örnek içerik, adım ${step}</p>
+  <a id="embed-next" href="${embedPath}?adim=${step + 1}" style="display:inline-block;padding:8px 0">Sonraki adım</a>
+</body></html>`;
+}
+
+/** The path of the file service's sign-in check, a hidden frame of its pages that redirects once. */
+export const sessionCheckPath = '/ornek-medya/oturum';
+export const sessionCheckedPath = '/ornek-medya/oturum-tamam';
+
 /** Where a film page of the file service is shown: framed by the app, or on its own in a tab. */
 export type FilmPageKind = 'preview' | 'view';
 
 /**
  * The file service's page for the film, shaped like the real one: a dark bar with the file's
- * name and a "Tam ekran" button over one player. The preview (what the app frames) comes
+ * name and a "Tam ekran" button over one player, and a hidden frame of its own. The preview (what the app frames) comes
  * without the player's controls and with the service's grey bar, which the app's film script
  * tidies a second after loading; the viewing page (the shared link) plays as it is.
  */
@@ -116,5 +138,6 @@ export function filmPage(kind: FilmPageKind, filmAddress = sampleFilmPath): stri
     <video id="film" src="${escapeHtml(filmAddress)}" preload="metadata"${preview ? '' : ' controls playsinline'}></video>
   </div>
   <p class="note">Örnek içerik: projenin eğitim filminin yerine geçen kısa bir örnek film.</p>
+  <iframe id="session-check" src="${sessionCheckPath}" hidden title="Oturum"></iframe>
 </body></html>`;
 }

@@ -1,6 +1,7 @@
 // A local stand-in for the project site and the file service, as untidy as the real ones: a
-// guide that has moved answers with a redirect to another host, pages link to another site,
-// and the film's preview page plays a sample film. `npm run web` points the development build
+// guide that has moved answers with a redirect to another host, pages link to another site
+// and frame one of its pages, the film's page holds a hidden frame that redirects, and the
+// film's preview page plays a sample film. `npm run web` points the development build
 // at it when no settings are given; the browser tests, the screenshots and the benchmark use it
 // too.
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +11,18 @@ import { join } from 'node:path';
 import { exportPolicy, headersFor } from '../scripts/lib/hosting';
 import { listen, serveStatic, type Handler, type Listener } from '../scripts/lib/staticServer';
 
-import { cataloguePages, filmPage, otherSitePage, pageIdOf, sampleFilmPath, sitePage } from './samplePages';
+import {
+  cataloguePages,
+  embeddedPage,
+  embedPath,
+  filmPage,
+  otherSitePage,
+  pageIdOf,
+  sampleFilmPath,
+  sessionCheckedPath,
+  sessionCheckPath,
+  sitePage,
+} from './samplePages';
 
 /** The guide whose page the stand-in site has moved to another host. */
 export const movedPageId = pageIdOf(cataloguePages().at(-1)?.url ?? '');
@@ -54,7 +66,8 @@ export class PageGate {
   }
 }
 
-const pathOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').pathname;
+const addressOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost');
+const pathOf = (req: IncomingMessage) => addressOf(req).pathname;
 const hostOf = (req: IncomingMessage) => (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 
 /** The file service's part: the film's preview page (framed), its viewing page (shared) and the sample film. */
@@ -64,6 +77,16 @@ export function fileServiceHandler(gate: PageGate): Handler {
     const kind = /^\/file\/d\/[\w-]+\/(preview|view)$/.exec(path)?.[1];
     if (kind === 'preview' || kind === 'view') {
       gate.page(path, res, filmPage(kind));
+      return true;
+    }
+    if (path === sessionCheckPath) {
+      res.writeHead(302, { location: sessionCheckedPath, 'cache-control': 'no-store' });
+      res.end();
+      return true;
+    }
+    if (path === sessionCheckedPath) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end('<!doctype html><html lang="tr"><title>Oturum</title><p>Oturum yok</p></html>');
       return true;
     }
     if (path === sampleFilmPath && existsSync(sampleFilm)) {
@@ -81,11 +104,13 @@ const longPageId = pageIdOf(cataloguePages()[0]?.url ?? '');
 
 function siteHandler(gate: PageGate, port: number) {
   const otherSite = `http://${otherSiteHost}:${port}/kaynak`;
+  const embed = `http://${otherSiteHost}:${port}${embedPath}`;
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = pathOf(req);
     const host = hostOf(req);
     if (host === otherSiteHost) {
-      gate.page(path, res, otherSitePage());
+      const step = Number(addressOf(req).searchParams.get('adim') ?? 1);
+      gate.page(path, res, path === embedPath ? embeddedPage(Number.isSafeInteger(step) ? step : 1) : otherSitePage());
       return;
     }
     const id = /^\/proje-ciktilari\/([\w-]+)$/.exec(path)?.[1];
@@ -100,7 +125,7 @@ function siteHandler(gate: PageGate, port: number) {
       return;
     }
     const title = titles.get(id) ?? 'Proje çıktısı';
-    gate.page(path, res, sitePage(id, title, { otherSite, sections: id === longPageId ? longPageSections : 2 }));
+    gate.page(path, res, sitePage(id, title, { otherSite, embed, sections: id === longPageId ? longPageSections : 2 }));
   };
 }
 

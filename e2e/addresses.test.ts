@@ -29,6 +29,27 @@ async function expectScreen(page: Page, title: string | RegExp, path: string) {
   else expect(shown).toMatch(title);
 }
 
+/**
+ * Where, on the screen, the middle of `selector` is drawn inside the frame `frameSelector` of
+ * the viewer's page. Playwright's own click and box under jest fail two frames down.
+ */
+async function nestedPoint(page: Page, frameSelector: string, selector: string) {
+  const contentBox = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.left + element.clientLeft, y: box.top + element.clientTop };
+  };
+  const viewerFrame = page.frames().find((frame) => frame.parentFrame() === page.mainFrame());
+  const nested = viewerFrame?.childFrames()[0];
+  if (!viewerFrame || !nested) throw new Error('the viewer’s page nests no frame');
+  const outer = await page.locator('iframe').evaluate(contentBox);
+  const inner = await viewerFrame.locator(frameSelector).evaluate(contentBox);
+  const target = await nested.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  return { x: outer.x + inner.x + target.x, y: outer.y + inner.y + target.y };
+}
+
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).click();
 
 describe('addresses', () => {
@@ -91,6 +112,34 @@ describe('addresses', () => {
     expect(await session.page.locator('iframe').count()).toBe(0);
     await session.page.goForward();
     await expectScreen(session.page, document, '/belge');
+  });
+
+  it('walks back through steps taken inside a frame the page nests, then closes the viewer', async () => {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: document }).click();
+    await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    const embed = session.page.frameLocator('iframe').frameLocator('#embed');
+    for (const step of [2, 3]) {
+      await embed.locator('#embed-next').waitFor();
+      const at = await nestedPoint(session.page, '#embed', '#embed-next');
+      await session.page.mouse.click(at.x, at.y);
+      await embed.locator('#embed-step', { hasText: `adım ${step}` }).waitFor();
+    }
+    expect(await session.page.getByText('Yükleniyor...').count()).toBe(0);
+    // The browser's back steps inside the nested frame first, as in any page (Playwright's own
+    // back waits for the app's page to move).
+    await session.page.evaluate(() => history.back());
+    await embed.locator('#embed-step', { hasText: 'adım 2' }).waitFor();
+    await expectScreen(session.page, document, '/belge');
+    await back(session.page);
+    await expectScreen(session.page, home, '/');
+    expect(await session.page.locator('iframe').count()).toBe(0);
+    await session.page.goForward();
+    await expectScreen(session.page, document, '/belge');
+    await session.page.goBack();
+    await expectScreen(session.page, home, '/');
+    await session.page.getByRole('button', { name: film }).click();
+    await expectScreen(session.page, film, '/film');
   });
 
   it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
