@@ -7,12 +7,13 @@ export const buildDir = join(__dirname, '..', '.e2e-build');
 export const filmId = sampleFilmId;
 
 /**
- * Contact texts of the test build. They hold what would break a page written by string
- * replacement or as raw HTML, so every test that shows them checks they stay plain text.
+ * Contact texts of the test build. They hold what the settings' rules let through that would
+ * break a page written by string replacement or as raw HTML ("&", quotes, "$'" and "$&"), so
+ * every test that shows them checks they stay plain text.
  */
 export const contact = {
-  phone: "+90 312 $' $& 00",
-  email: '</script><img src=x onerror="document.title=1">@ornek.org',
+  phone: '+90 312 (555) 01-23 / 4',
+  email: "o'nur&$'$&{x}@ornek.org",
 };
 
 export type TestPorts = StandInPorts;

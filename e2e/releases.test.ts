@@ -46,7 +46,7 @@ async function publishNextRelease() {
   const renamed = new Map(
     bundles.map((name, i) => [name, name.replace(/-[0-9a-f]{32}\.js$/, `-${'e'.repeat(31)}${i}.js`)]),
   );
-  // In the page the number is HTML text (its "&" escaped), in the bundle a string.
+  // In the page the number is HTML text (any "&" escaped), in the bundle a string.
   const replace = (text: string) =>
     [contact.phone, contact.phone.replace(/&/g, '&amp;'), ...bundles].reduce(
       (result, old) => result.split(old).join(renamed.get(old) ?? newPhone),

@@ -92,8 +92,41 @@ function fileId(value) {
   return FILE_ID.test(value) ? { value } : { problem: 'must be 25 to 64 letters, digits, "-" or "_"' };
 }
 
-function nonEmpty(value) {
-  return value.trim() === '' ? { problem: 'must not be empty' } : { value };
+// A number as people write it: digits, an optional leading "+", and the usual separators. From
+// a short local number to a full international one with an extension.
+const PHONE = /^\+?[0-9 ()./-]+$/;
+const PHONE_DIGITS = { min: 7, max: 20 };
+
+function phoneNumber(value) {
+  if (value.trim() === '') return { problem: 'must not be empty' };
+  if (!PHONE.test(value)) {
+    return { problem: 'must be a telephone number: digits, a leading "+", spaces and ( ) - . / only' };
+  }
+  const digits = value.replace(/\D/g, '').length;
+  if (digits < PHONE_DIGITS.min || digits > PHONE_DIGITS.max) {
+    return { problem: `must be a telephone number of ${PHONE_DIGITS.min} to ${PHONE_DIGITS.max} digits` };
+  }
+  return { value };
+}
+
+// The mailbox part in the plain form mail programs accept without quoting.
+const MAILBOX = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+const MAX_MAILBOX_LENGTH = 64;
+const MAX_EMAIL_LENGTH = 254;
+
+function emailAddress(value) {
+  if (value.trim() === '') return { problem: 'must not be empty' };
+  const at = value.lastIndexOf('@');
+  const mailbox = value.slice(0, at);
+  const domain = value.slice(at + 1).toLowerCase();
+  if (at < 0 || !MAILBOX.test(mailbox) || mailbox.length > MAX_MAILBOX_LENGTH) {
+    return { problem: 'must be an e-mail address such as iletisim@example.org' };
+  }
+  if (value.length > MAX_EMAIL_LENGTH) return { problem: `must be at most ${MAX_EMAIL_LENGTH} characters` };
+  const problem = domain.startsWith('[') ? 'must name a host after "@", not an address' : hostProblem(domain);
+  if (problem) return { problem: `${problem} after "@"` };
+  if (!domain.includes('.')) return { problem: 'must have a domain with a "." after "@"' };
+  return { value };
 }
 
 const { defaultSettings } = require('./settingDefaults');
@@ -121,8 +154,8 @@ const rules = {
   GoogleDriveHost: hostName,
   GoogleDriveFileBase: baseAddress,
   TrainingFilmFileId: fileId,
-  ContactPhone: nonEmpty,
-  ContactEmail: nonEmpty,
+  ContactPhone: phoneNumber,
+  ContactEmail: emailAddress,
 };
 
 class SettingsError extends Error {

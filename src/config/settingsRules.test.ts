@@ -14,6 +14,8 @@ const site = 'EXPO_PUBLIC_PROJECT_SITE_BASE_URL';
 const host = 'EXPO_PUBLIC_GOOGLE_DRIVE_HOST';
 const fileBase = 'EXPO_PUBLIC_GOOGLE_DRIVE_FILE_BASE';
 const filmId = 'EXPO_PUBLIC_TRAINING_FILM_FILE_ID';
+const phone = 'EXPO_PUBLIC_CONTACT_PHONE';
+const email = 'EXPO_PUBLIC_CONTACT_EMAIL';
 
 describe('resolveSettings', () => {
   it('uses the built-in defaults when nothing is set', () => {
@@ -40,8 +42,13 @@ describe('resolveSettings', () => {
     [{ [filmId]: '1a-B_c2d3e4f5g6h7i8j9k0lmnopqrstu' }, {}],
     [{ [filmId]: '0B' + 'x'.repeat(26) }, {}],
     [{ [filmId]: 'a'.repeat(64) }, {}],
-    [{ EXPO_PUBLIC_CONTACT_PHONE: '0 (312) 555 12 34' }, {}],
-    [{ EXPO_PUBLIC_CONTACT_EMAIL: 'bilgi@example.org' }, {}],
+    // Shown exactly as given.
+    [{ [phone]: '0 (312) 555 12 34' }, { ContactPhone: '0 (312) 555 12 34' }],
+    [{ [phone]: '+90 312-555-12-34 / 101' }, { ContactPhone: '+90 312-555-12-34 / 101' }],
+    [{ [phone]: '444.12.34' }, {}],
+    [{ [email]: 'bilgi@example.org' }, { ContactEmail: 'bilgi@example.org' }],
+    [{ [email]: 'Proje.Ekibi+karvelo@Tarim.Example.org' }, { ContactEmail: 'Proje.Ekibi+karvelo@Tarim.Example.org' }],
+    [{ [email]: 'ornek@karvelo-tanitim.localhost' }, {}],
   ])('accepts %j as %j', (env, expected) => {
     expect(failure(env)).toBeNull();
     expect(resolveSettings(env)).toMatchObject(expected);
@@ -95,8 +102,28 @@ describe('resolveSettings', () => {
     [filmId, 'a'.repeat(65), '25 to 64'],
     [filmId, 'abcdefghijklmnopqrstuvwxyz0123.56', '25 to 64'],
     [filmId, 'abcdefghijklm/../nopqrstuvwxyz0123', '25 to 64'],
-    ['EXPO_PUBLIC_CONTACT_PHONE', '   ', 'must not be empty'],
-    ['EXPO_PUBLIC_CONTACT_EMAIL', '', 'must not be empty'],
+    [phone, '   ', 'must not be empty'],
+    [phone, 'TODO', 'digits, a leading "+"'],
+    [phone, '0312 555 12 34\n', 'digits, a leading "+"'],
+    [phone, '90+312 555 12 34', 'digits, a leading "+"'],
+    [phone, 'iletisim@example.org', 'digits, a leading "+"'],
+    [phone, '555 12', '7 to 20 digits'],
+    [phone, '1'.repeat(21), '7 to 20 digits'],
+    [email, '', 'must not be empty'],
+    [email, 'TODO', 'such as iletisim@example.org'],
+    [email, '@example.org', 'such as iletisim@example.org'],
+    [email, 'iletişim@example.org', 'such as iletisim@example.org'],
+    [email, 'a..b@example.org', 'such as iletisim@example.org'],
+    [email, 'bilgi @example.org', 'such as iletisim@example.org'],
+    [email, `${'a'.repeat(65)}@example.org`, 'such as iletisim@example.org'],
+    [email, `bilgi@${'alan.'.repeat(50)}org`, 'at most 254'],
+    [email, 'bilgi@', 'must name a host after "@"'],
+    [email, 'bilgi@example.org.', 'no trailing dot'],
+    [email, 'bilgi@örnek.org', 'letters, digits'],
+    [email, 'bilgi@example.org\n', 'letters, digits'],
+    [email, 'bilgi@[127.0.0.1]', 'not an address'],
+    [email, 'bilgi@localhost', 'with a "." after "@"'],
+    [email, '</script><img src=x onerror="alert(1)">@example.org', 'such as iletisim@example.org'],
   ])('rejects %s=%j, naming the variable and the rule', (variable, value, problem) => {
     const error = failure({ [variable]: value });
     expect(error?.variable).toBe(variable);
