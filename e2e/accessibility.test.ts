@@ -96,6 +96,24 @@ describe('accessibility', () => {
     }
   });
 
+  // A phone's larger text zooms the page: 400 px at 200 % leaves 200 CSS px.
+  it.each([200, 240])('keeps every action of a viewer’s bar whole on a screen %i px wide', async (width) => {
+    await session.page.setViewportSize({ width, height: 800 });
+    await openApp(session.page, `${session.server.origin}/belge`);
+    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
+    const actions = await session.page
+      .getByTestId('app-bar')
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    expect(actions).toHaveLength(4);
+    for (const box of actions) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width);
+      expect(box.width).toBeGreaterThanOrEqual(48);
+    }
+    expect(await session.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+  });
+
   it('moves keyboard focus to the screen a key opened, and back to the card that opened it', async () => {
     await openHome();
     const focused = () =>

@@ -17,21 +17,23 @@ export type AppBarActionProps = {
 /** A Material Icons button in the green app bar, with a full-size touch target, as Paper's icon button draws it. */
 export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarActionProps) {
   return (
-    <View style={styles.container}>
-      <TouchableRipple
-        centered
-        onPress={onPress}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        rippleColor={palette.pressedOnGreen}
-        hoverColor={palette.hoveredOnGreen}
-        style={styles.touchable}
-      >
-        <View style={styles.icon}>
-          <MaterialIcons name={icon} size={iconSize} color={palette.white} aria-hidden />
-        </View>
-      </TouchableRipple>
+    <View style={styles.slot}>
+      <View style={styles.container}>
+        <TouchableRipple
+          centered
+          onPress={onPress}
+          hitSlop={hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          rippleColor={palette.pressedOnGreen}
+          hoverColor={palette.hoveredOnGreen}
+          style={styles.touchable}
+        >
+          <View style={styles.icon}>
+            <MaterialIcons name={icon} size={iconSize} color={palette.white} aria-hidden />
+          </View>
+        </TouchableRipple>
+      </View>
     </View>
   );
 }
@@ -39,13 +41,22 @@ export function AppBarAction({ icon, accessibilityLabel, onPress }: AppBarAction
 const iconSize = 24;
 // As Paper's icon button: on Android a press that slides a little off the button still counts.
 const hitSlop = 10;
+const margin = 6;
 
 const styles = StyleSheet.create({
+  // Its margins give way in a bar too narrow for them (a small window, or a page zoomed far),
+  // so every action stays on the screen at its full size.
+  slot: {
+    width: minTouchTarget + 2 * margin,
+    minWidth: minTouchTarget,
+    flexShrink: 1,
+    alignItems: 'center',
+  },
   container: {
     width: minTouchTarget,
     height: minTouchTarget,
     borderRadius: minTouchTarget / 2,
-    margin: 6,
+    marginVertical: margin,
     overflow: 'hidden',
   },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
