@@ -418,6 +418,44 @@ describe('logos that cannot be loaded', () => {
   });
 });
 
+describe('content cards', () => {
+  // A phone's larger text zooms the page: 360 px at 130 % leaves 277 CSS px, at 200 % 180.
+  it.each([
+    [400, 216, 60],
+    [320, 136, 60],
+    [280, 125, 46.7],
+    [200, 96, 36],
+  ])('on a screen %i wide leave their texts %i px beside an icon tile of %s', async (width, texts, tile) => {
+    await session.page.setViewportSize({ width, height: 800 });
+    await openHome();
+    const cards = await session.page.locator('[data-testid^="content-card-"]').evaluateAll((nodes) =>
+      nodes.map((card) => {
+        // The tint's row: gap, icon tile, gap, texts, gap, arrow, gap.
+        // (No destructuring here: the test's compiler would call its helpers in the page.)
+        const row = card.querySelector('[role="button"]')!.firstElementChild!.children;
+        const tile = row[1].getBoundingClientRect();
+        const column = row[3].getBoundingClientRect();
+        const arrow = row[5].getBoundingClientRect();
+        const inside = card.querySelector('[role="button"]')!.getBoundingClientRect();
+        return {
+          column: column.width,
+          gap: arrow.left - column.right,
+          arrowInside: arrow.left >= inside.left && arrow.right <= inside.right,
+          tile: [tile.width, tile.height],
+        };
+      }),
+    );
+    expect(cards).toHaveLength(3);
+    for (const card of cards) {
+      expect(card.column).toBeGreaterThanOrEqual(texts - 1);
+      expect(card.gap).toBeGreaterThanOrEqual(4);
+      expect(card.arrowInside).toBe(true);
+      expect(card.tile[0]).toBeCloseTo(tile, 0);
+      expect(card.tile[1]).toBeCloseTo(tile, 0);
+    }
+  });
+});
+
 describe('credits panel', () => {
   // (C − 92) / 2 for a content column C wide: the window's width, up to 640.
   it.each([
@@ -534,27 +572,30 @@ describe('first frame', () => {
     await session.page.evaluate(() => document.fonts.ready.then(() => true));
   }
 
-  it.each([320, 360, 400, 412, 800])('hands over at %i wide with nothing moving or resizing', async (width) => {
-    await session.page.setViewportSize({ width, height: 800 });
-    let frame: Record<string, number[]> = {};
-    let frameSlants: number[] = [];
-    await handOver(async () => {
-      frame = await layout();
-      frameSlants = await slants();
-    });
-    await waitForCardsAtRest(session.page, 3);
-    const live = await layout();
-    // The frame was drawn at one width; its slanted tints turn to their own boxes.
-    const liveSlants = await slants();
-    expect(frameSlants).toHaveLength(3);
-    expect(liveSlants).toHaveLength(frameSlants.length);
-    liveSlants.forEach((angle, i) => expect(angle).toBeCloseTo(frameSlants[i], 2));
-    const names = (boxes: Record<string, number[]>) => Object.keys(boxes).map((key) => key.replace(/#\d+$/, ''));
-    expect(names(live)).toEqual(expect.arrayContaining(names(frame)));
-    const byName = (boxes: Record<string, number[]>) =>
-      Object.entries(boxes).map(([key, box]) => [key.replace(/#\d+$/, ''), box.map(Math.round)]);
-    expect(byName(live).filter(([name]) => names(frame).includes(name as string))).toEqual(byName(frame));
-  });
+  it.each([200, 280, 320, 360, 400, 412, 800])(
+    'hands over at %i wide with nothing moving or resizing',
+    async (width) => {
+      await session.page.setViewportSize({ width, height: 800 });
+      let frame: Record<string, number[]> = {};
+      let frameSlants: number[] = [];
+      await handOver(async () => {
+        frame = await layout();
+        frameSlants = await slants();
+      });
+      await waitForCardsAtRest(session.page, 3);
+      const live = await layout();
+      // The frame was drawn at one width; its slanted tints turn to their own boxes.
+      const liveSlants = await slants();
+      expect(frameSlants).toHaveLength(3);
+      expect(liveSlants).toHaveLength(frameSlants.length);
+      liveSlants.forEach((angle, i) => expect(angle).toBeCloseTo(frameSlants[i], 2));
+      const names = (boxes: Record<string, number[]>) => Object.keys(boxes).map((key) => key.replace(/#\d+$/, ''));
+      expect(names(live)).toEqual(expect.arrayContaining(names(frame)));
+      const byName = (boxes: Record<string, number[]>) =>
+        Object.entries(boxes).map(([key, box]) => [key.replace(/#\d+$/, ''), box.map(Math.round)]);
+      expect(byName(live).filter(([name]) => names(frame).includes(name as string))).toEqual(byName(frame));
+    },
+  );
 
   it('keeps the credits, their logos and the footer drawn on every frame of the hand-over', async () => {
     // Sampled on each animation frame, from the frame's first until the live home has settled:

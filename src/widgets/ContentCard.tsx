@@ -51,6 +51,7 @@ export function ContentCard({ item, onPress, index }: Props) {
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibleName(item)}
         >
           <Gradient colors={tones.tint} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tint}>
+            <View style={styles.edgeGap} />
             <View
               style={[
                 styles.iconTile,
@@ -60,6 +61,7 @@ export function ContentCard({ item, onPress, index }: Props) {
             >
               <ContentIcon icon={item.icon} size={30} color={palette.white} />
             </View>
+            <View style={styles.textGap} />
             <View style={styles.texts}>
               <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
                 {item.title}
@@ -73,7 +75,9 @@ export function ContentCard({ item, onPress, index }: Props) {
                 </Text>
               ) : null}
             </View>
+            <View style={styles.textGap} />
             <MaterialIcons name="arrow-forward-ios" size={20} color={tones.accent} />
+            <View style={styles.edgeGap} />
           </Gradient>
         </TouchableRipple>
       </View>
@@ -84,7 +88,17 @@ export function ContentCard({ item, onPress, index }: Props) {
 const iconTileSize = 60;
 const cardPadding = 20;
 const cardMargin = 8;
-/** The shortest a card can be, margins included: its icon tile and the padding around it. */
+const textGap = 16;
+// On a screen too narrow for the texts beside them (a phone with larger text zooms the page
+// to 200 CSS px), the gaps and the icon tile give way, down to these, well before the texts.
+const textsBasis = 128;
+const othersGiveWay = 10;
+const smallestIconTile = 36;
+const smallestGap = 4;
+/**
+ * The shortest a card can be, margins included: its icon tile and the padding around it. A
+ * tile that has given way leaves its texts so narrow that they stand taller than a whole tile.
+ */
 export const shortestContentCardHeight = iconTileSize + 2 * cardPadding + 2 * cardMargin;
 
 const styles = StyleSheet.create({
@@ -93,18 +107,22 @@ const styles = StyleSheet.create({
   tapArea: { borderRadius: radii.contentCard, overflow: 'hidden' },
   tint: {
     borderRadius: radii.contentCard,
-    padding: cardPadding,
+    paddingVertical: cardPadding,
     flexDirection: 'row',
     alignItems: 'center',
   },
+  edgeGap: { width: cardPadding, minWidth: smallestGap, flexShrink: othersGiveWay },
+  textGap: { width: textGap, minWidth: smallestGap, flexShrink: othersGiveWay },
   iconTile: {
     width: iconTileSize,
-    height: iconTileSize,
+    minWidth: smallestIconTile,
+    flexShrink: othersGiveWay,
+    aspectRatio: 1,
     borderRadius: radii.iconTile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 16, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textsBasis, minWidth: 0, alignItems: 'flex-start' },
   title: { ...poppins(700), color: palette.textPrimaryDark },
   subtitle: { color: palette.textSecondaryGrey, marginTop: 4 },
   description: { color: palette.textSecondaryGrey, marginTop: 8 },
