@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
 import { accentTones, palette } from '../theme/colors';
@@ -32,9 +32,6 @@ export function accessibleName(item: ContentItem): string {
 export function ContentCard({ item, onPress, index }: Props) {
   const { style: entranceStyle, attach } = useStaggeredEntrance(index);
   const tones = accentTones(item.color);
-  // The texts ask for room in step with the system's text size (always 1 in the browser,
-  // whose larger text zooms the whole page instead).
-  const { fontScale } = useWindowDimensions();
 
   return (
     <EntranceView ref={attach} style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>
@@ -65,7 +62,7 @@ export function ContentCard({ item, onPress, index }: Props) {
               <ContentIcon icon={item.icon} size={30} color={palette.white} />
             </View>
             <View style={styles.textGap} />
-            <View style={[styles.texts, { flexBasis: textsBasis * fontScale }]}>
+            <View style={styles.texts}>
               <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
                 {item.title}
               </Text>
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textsBasis, minWidth: 0, alignItems: 'flex-start' },
   title: { ...poppins(700), color: palette.textPrimaryDark },
   subtitle: { color: palette.textSecondaryGrey, marginTop: 4 },
   description: { color: palette.textSecondaryGrey, marginTop: 8 },
