@@ -96,8 +96,8 @@ describe('accessibility', () => {
     }
   });
 
-  // A phone's larger text zooms the page: 400 px at 200 % leaves 200 CSS px.
-  it.each([200, 240])('keeps every action of a viewer’s bar whole on a screen %i px wide', async (width) => {
+  // A phone's larger text zooms the page: 400 px at 200 % leaves 200 CSS px, 360 px 180.
+  it.each([180, 200, 240])('keeps every action of a viewer’s bar whole on a screen %i px wide', async (width) => {
     await session.page.setViewportSize({ width, height: 800 });
     await openApp(session.page, `${session.server.origin}/belge`);
     await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
@@ -106,6 +106,8 @@ describe('accessibility', () => {
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
     expect(actions).toHaveLength(4);
+    // One row while they fit there at full size; below that, a second row.
+    expect(new Set(actions.map((box) => Math.round(box.top))).size).toBe(width < 200 ? 2 : 1);
     for (const box of actions) {
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(width);

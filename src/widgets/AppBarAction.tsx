@@ -44,12 +44,12 @@ const hitSlop = 10;
 const margin = 6;
 
 const styles = StyleSheet.create({
-  // Its margins give way in a bar too narrow for them (a small window, or a page zoomed far),
-  // so every action stays on the screen at its full size.
+  // Its margins are room it takes when the bar has it: in a bar too narrow for them (a small
+  // window, or a page zoomed far) the actions keep their full size on one row down to 200 px.
   slot: {
-    width: minTouchTarget + 2 * margin,
-    minWidth: minTouchTarget,
-    flexShrink: 1,
+    flexBasis: minTouchTarget,
+    flexGrow: 1,
+    maxWidth: minTouchTarget + 2 * margin,
     alignItems: 'center',
   },
   container: {

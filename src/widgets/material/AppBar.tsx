@@ -39,7 +39,17 @@ export function AppBar({ leading, title, trailing, below, backgroundColor }: App
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: headerHeights.appBar },
+  // Actions that cannot all fit beside each other even without their margins (a page zoomed
+  // to under 200 CSS px) go on to a second row, at its end.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    alignContent: 'center',
+    paddingHorizontal: 4,
+    minHeight: headerHeights.appBar,
+  },
   // Paper's empty place for an action: its icon button and margins (40 + 12), a little less
   // than the app's 48 + 12. Kept so the title of a bar with actions on one side only stays
   // where it has always been, 4 px off the middle.
