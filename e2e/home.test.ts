@@ -420,38 +420,37 @@ describe('logos that cannot be loaded', () => {
 
 describe('content cards', () => {
   // A phone's larger text zooms the page: 360 px at 130 % leaves 277 CSS px, at 200 % 180.
+  // The widths across a card's row: gap, icon tile, gap, texts, gap, arrow, gap.
   it.each([
-    [400, 216, 60],
-    [320, 136, 60],
-    [280, 125, 46.7],
-    [200, 96, 36],
-  ])('on a screen %i wide leave their texts %i px beside an icon tile of %s', async (width, texts, tile) => {
+    [400, [20, 60, 16, 216, 16, 20, 20]],
+    [320, [20, 60, 16, 136, 16, 20, 20]],
+    [280, [15.6, 46.7, 12.5, 125.2, 12.5, 20, 15.6]],
+    [200, [4, 36, 4, 96, 4, 20, 4]],
+  ])('on a screen %i wide give way in their gaps and icon tile before their texts', async (width, widths) => {
     await session.page.setViewportSize({ width, height: 800 });
     await openHome();
+    // The arrow is a glyph of the icon font: its width is the font's.
+    await session.page.evaluate(() => document.fonts.ready.then(() => undefined));
     const cards = await session.page.locator('[data-testid^="content-card-"]').evaluateAll((nodes) =>
       nodes.map((card) => {
-        // The tint's row: gap, icon tile, gap, texts, gap, arrow, gap.
-        // (No destructuring here: the test's compiler would call its helpers in the page.)
-        const row = card.querySelector('[role="button"]')!.firstElementChild!.children;
-        const tile = row[1].getBoundingClientRect();
-        const column = row[3].getBoundingClientRect();
-        const arrow = row[5].getBoundingClientRect();
-        const inside = card.querySelector('[role="button"]')!.getBoundingClientRect();
+        const tapArea = card.querySelector('[role="button"]')!;
+        const row = Array.prototype.map.call(tapArea.firstElementChild!.children, (node: Element) =>
+          node.getBoundingClientRect(),
+        ) as DOMRect[];
+        const inside = tapArea.getBoundingClientRect();
         return {
-          column: column.width,
-          gap: arrow.left - column.right,
-          arrowInside: arrow.left >= inside.left && arrow.right <= inside.right,
-          tile: [tile.width, tile.height],
+          widths: row.map((box) => box.width),
+          tileHeight: row[1].height,
+          rowFits: row[0].left >= inside.left && row[row.length - 1].right <= inside.right + 0.5,
         };
       }),
     );
     expect(cards).toHaveLength(3);
     for (const card of cards) {
-      expect(card.column).toBeGreaterThanOrEqual(texts - 1);
-      expect(card.gap).toBeGreaterThanOrEqual(4);
-      expect(card.arrowInside).toBe(true);
-      expect(card.tile[0]).toBeCloseTo(tile, 0);
-      expect(card.tile[1]).toBeCloseTo(tile, 0);
+      expect(card.widths).toHaveLength(widths.length);
+      card.widths.forEach((measured, at) => expect(measured).toBeCloseTo(widths[at], 0));
+      expect(card.tileHeight).toBeCloseTo(widths[1], 0);
+      expect(card.rowFits).toBe(true);
     }
   });
 });
