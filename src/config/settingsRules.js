@@ -92,20 +92,29 @@ function fileId(value) {
   return FILE_ID.test(value) ? { value } : { problem: 'must be 25 to 64 letters, digits, "-" or "_"' };
 }
 
-// A number as people write it: digits, an optional leading "+", and the usual separators. From
-// a short local number to a full international one with an extension.
-const PHONE = /^\+?[0-9 ()./-]+$/;
+// A number as people write it: digits and the usual separators (also the no-break spaces and
+// dashes a copied number brings along), a "+" before a number, and more numbers after "/" or
+// an extension after "dahili" or "ext.". The first is a short local number or longer.
+const PHONE_SIGNS = /^[0-9 \u00a0\u202f()./+\u2013-]+$/;
+const PHONE_EXTENSION = /dahili|Dahili|DAHİLİ|DAHILI|ext\.?|Ext\.?|EXT\.?/g;
 const PHONE_DIGITS = { min: 7, max: 20 };
 
 function phoneNumber(value) {
   if (value.trim() === '') return { problem: 'must not be empty' };
-  if (!PHONE.test(value)) {
-    return { problem: 'must be a telephone number: digits, a leading "+", spaces and ( ) - . / only' };
+  if (value !== value.trim()) return { problem: 'must not start or end with a space or a line break' };
+  const signs = value.replace(PHONE_EXTENSION, '/');
+  const plusOutOfPlace = [...signs].some((sign, at) => sign === '+' && !/(^|[(/])\s*$/.test(signs.slice(0, at)));
+  if (!PHONE_SIGNS.test(signs) || plusOutOfPlace) {
+    return {
+      problem:
+        'must be a telephone number: digits, spaces and ( ) - – . /, with "+" only before a number and "dahili" or "ext." before an extension',
+    };
   }
-  const digits = value.replace(/\D/g, '').length;
-  if (digits < PHONE_DIGITS.min || digits > PHONE_DIGITS.max) {
+  const [first, ...others] = signs.split('/').map((part) => part.replace(/\D/g, '').length);
+  if (first < PHONE_DIGITS.min || [first, ...others].some((digits) => digits > PHONE_DIGITS.max)) {
     return { problem: `must be a telephone number of ${PHONE_DIGITS.min} to ${PHONE_DIGITS.max} digits` };
   }
+  if (others.some((digits) => digits === 0)) return { problem: 'must have digits after each "/", "dahili" or "ext."' };
   return { value };
 }
 
@@ -124,8 +133,12 @@ function emailAddress(value) {
   }
   if (value.length > MAX_EMAIL_LENGTH) return { problem: `must be at most ${MAX_EMAIL_LENGTH} characters` };
   const problem = domain.startsWith('[') ? 'must name a host after "@", not an address' : hostProblem(domain);
-  if (problem) return { problem: `${problem} after "@"` };
+  if (problem) return { problem: `${problem} after "@" (a domain of other letters in its xn-- form)` };
   if (!domain.includes('.')) return { problem: 'must have a domain with a "." after "@"' };
+  // A numeric last part is an address, not a domain.
+  if (!/[a-z]/.test(domain.slice(domain.lastIndexOf('.') + 1))) {
+    return { problem: 'must name a domain after "@", not an address' };
+  }
   return { value };
 }
 
