@@ -4,6 +4,7 @@ import { startAppStandIn, type AppStandIn } from '../demo/standIn';
 import { openApp } from '../scripts/lib/browser';
 
 import { buildDir, filmId } from './config';
+import { waitUntil } from './engines';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -49,6 +50,10 @@ async function nestedPoint(page: Page, frameSelector: string, selector: string) 
   });
   return { x: outer.x + inner.x + target.x, y: outer.y + inner.y + target.y };
 }
+
+/** Waits until a frame of the page shows `path`. */
+const waitForFrameAt = (page: Page, path: string) =>
+  waitUntil(() => Promise.resolve(page.frames().some((frame) => frame.url().endsWith(path))), `a frame at ${path}`);
 
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).click();
 
@@ -140,6 +145,16 @@ describe('addresses', () => {
     await expectScreen(session.page, home, '/');
     await session.page.getByRole('button', { name: film }).click();
     await expectScreen(session.page, film, '/film');
+  });
+
+  it('closes the film with one back, whatever its page’s hidden frame did meanwhile', async () => {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: film }).click();
+    await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
+    // The file service's sign-in check has redirected inside its frame.
+    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam');
+    await session.page.goBack();
+    await expectScreen(session.page, home, '/');
   });
 
   it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
