@@ -109,8 +109,9 @@ function siteHandler(gate: PageGate, port: number) {
     const path = pathOf(req);
     const host = hostOf(req);
     if (host === otherSiteHost) {
-      const step = Number(addressOf(req).searchParams.get('adim') ?? 1);
-      gate.page(path, res, path === embedPath ? embeddedPage(Number.isSafeInteger(step) ? step : 1) : otherSitePage());
+      const step = Number(addressOf(req).searchParams.get('adim'));
+      const embedded = embeddedPage(Number.isSafeInteger(step) && step > 0 ? step : 1);
+      gate.page(path, res, path === embedPath ? embedded : otherSitePage());
       return;
     }
     const id = /^\/proje-ciktilari\/([\w-]+)$/.exec(path)?.[1];
