@@ -92,27 +92,47 @@ function fileId(value) {
   return FILE_ID.test(value) ? { value } : { problem: 'must be 25 to 64 letters, digits, "-" or "_"' };
 }
 
-// A number as people write it: digits and the usual separators (also the no-break spaces and
-// dashes a copied number brings along), a "+" before a number, and more numbers after "/" or
-// an extension after "dahili" or "ext.". The first is a short local number or longer.
-const PHONE_SIGNS = /^[0-9 \u00a0\u202f()./+\u2013-]+$/;
-const PHONE_EXTENSION = /dahili|Dahili|DAHİLİ|DAHILI|ext\.?|Ext\.?|EXT\.?/g;
+// A number as people write it: digits and the usual separators (also the no-break and thin
+// spaces, hyphens, dashes and minus signs a copied number brings along), a "+" before a
+// number's first digit, brackets in pairs, more numbers after "/" or a spaced dash, and an
+// extension after "dahili", "dah." or "ext.". The first number is a short local one or longer.
+const PHONE_SIGNS = /^[0-9 \u00a0\u2009\u202f()./+\u2010\u2011\u2013\u2014\u2212-]+$/;
+const PHONE_EXTENSION = /(?:dahili|DAHİLİ|dah\.|ext\.?)\s*[:.]?/gi;
+const PHONE_NUMBERS_APART = /\/|\s[-\u2010\u2011\u2013\u2014\u2212]\s/;
 const PHONE_DIGITS = { min: 7, max: 20 };
+
+/** Whether every "(" in `text` closes, in order, and nothing closes that did not open. */
+function bracketsPaired(text) {
+  let open = 0;
+  for (const sign of text) {
+    if (sign === '(') open += 1;
+    if (sign === ')' && --open < 0) return false;
+  }
+  return open === 0;
+}
 
 function phoneNumber(value) {
   if (value.trim() === '') return { problem: 'must not be empty' };
   if (value !== value.trim()) return { problem: 'must not start or end with a space or a line break' };
   const signs = value.replace(PHONE_EXTENSION, '/');
-  const plusOutOfPlace = [...signs].some((sign, at) => sign === '+' && !/(^|[(/])\s*$/.test(signs.slice(0, at)));
-  if (!PHONE_SIGNS.test(signs) || plusOutOfPlace) {
+  const numbers = signs.split(PHONE_NUMBERS_APART);
+  const plusOutOfPlace = numbers.some((number) =>
+    number
+      .trim()
+      .replace(/^\(?\+(?=\s?\d)/, '')
+      .includes('+'),
+  );
+  if (!PHONE_SIGNS.test(signs) || plusOutOfPlace || !bracketsPaired(signs)) {
     return {
       problem:
-        'must be a telephone number: digits, spaces and ( ) - – . /, with "+" only before a number and "dahili" or "ext." before an extension',
+        'must be a telephone number: digits, spaces and ( ) - – . /, brackets in pairs, "+" only before a number and "dahili" or "ext." before an extension',
     };
   }
-  const [first, ...others] = signs.split('/').map((part) => part.replace(/\D/g, '').length);
+  const [first, ...others] = numbers.map((number) => number.replace(/\D/g, '').length);
   if (first < PHONE_DIGITS.min || [first, ...others].some((digits) => digits > PHONE_DIGITS.max)) {
-    return { problem: `must be a telephone number of ${PHONE_DIGITS.min} to ${PHONE_DIGITS.max} digits` };
+    return {
+      problem: `must be a telephone number of ${PHONE_DIGITS.min} to ${PHONE_DIGITS.max} digits (with "/" between two numbers)`,
+    };
   }
   if (others.some((digits) => digits === 0)) return { problem: 'must have digits after each "/", "dahili" or "ext."' };
   return { value };
@@ -123,8 +143,12 @@ const MAILBOX = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~
 const MAX_MAILBOX_LENGTH = 64;
 const MAX_EMAIL_LENGTH = 254;
 
+// A domain's last part: letters, or the xn-- form of another alphabet's.
+const TOP_LEVEL = /^([a-z]{2,63}|xn--[a-z0-9-]+)$/;
+
 function emailAddress(value) {
   if (value.trim() === '') return { problem: 'must not be empty' };
+  if (value !== value.trim()) return { problem: 'must not start or end with a space or a line break' };
   const at = value.lastIndexOf('@');
   const mailbox = value.slice(0, at);
   const domain = value.slice(at + 1).toLowerCase();
@@ -132,12 +156,15 @@ function emailAddress(value) {
     return { problem: 'must be an e-mail address such as iletisim@example.org' };
   }
   if (value.length > MAX_EMAIL_LENGTH) return { problem: `must be at most ${MAX_EMAIL_LENGTH} characters` };
-  const problem = domain.startsWith('[') ? 'must name a host after "@", not an address' : hostProblem(domain);
-  if (problem) return { problem: `${problem} after "@" (a domain of other letters in its xn-- form)` };
+  if (domain.startsWith('[')) return { problem: 'must name a domain after "@", not an address' };
+  const problem = hostProblem(domain);
+  if (problem) {
+    const hint = /letters, digits/.test(problem) ? ' (a domain of other letters in its xn-- form)' : '';
+    return { problem: `${problem} after "@"${hint}` };
+  }
   if (!domain.includes('.')) return { problem: 'must have a domain with a "." after "@"' };
-  // A numeric last part is an address, not a domain.
-  if (!/[a-z]/.test(domain.slice(domain.lastIndexOf('.') + 1))) {
-    return { problem: 'must name a domain after "@", not an address' };
+  if (!TOP_LEVEL.test(domain.slice(domain.lastIndexOf('.') + 1))) {
+    return { problem: 'must end in a domain\'s letters after "@" (such as .org), not an address' };
   }
   return { value };
 }
