@@ -86,7 +86,13 @@ export function fileServiceHandler(gate: PageGate): Handler {
     }
     if (path === sessionCheckedPath) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end('<!doctype html><html lang="tr"><title>Oturum</title><p>Oturum yok</p></html>');
+      // Once loaded, the check moves on by itself, as a session refresh does: a history entry
+      // that no tap made.
+      const refreshed = addressOf(req).searchParams.has('yenilendi');
+      const moveOn = refreshed
+        ? ''
+        : `<script>setTimeout(function () { location.href = '${sessionCheckedPath}?yenilendi=1'; }, 200);</script>`;
+      res.end(`<!doctype html><html lang="tr"><title>Oturum</title><p>Oturum yok</p>${moveOn}</html>`);
       return true;
     }
     if (path === sampleFilmPath && existsSync(sampleFilm)) {

@@ -147,14 +147,24 @@ describe('addresses', () => {
     await expectScreen(session.page, film, '/film');
   });
 
-  it('closes the film with one back, whatever its page’s hidden frame did meanwhile', async () => {
+  it('closes the film with the app bar’s back after its page’s hidden frame moved on by itself', async () => {
     await openApp(session.page, session.server.origin);
     await session.page.getByRole('button', { name: film }).click();
     await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
-    // The file service's sign-in check has redirected inside its frame.
-    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam');
-    await session.page.goBack();
+    // The file service's sign-in check has redirected inside its frame, then moved on once
+    // more, adding a history entry of its own.
+    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
+    // The tab's blank page, home, the film, and the frame's own entry.
+    expect(await session.page.evaluate(() => history.length)).toBe(4);
+    await back(session.page);
     await expectScreen(session.page, home, '/');
+    expect(await session.page.locator('iframe').count()).toBe(0);
+    await session.page.goForward();
+    await expectScreen(session.page, film, '/film');
+    await back(session.page);
+    await expectScreen(session.page, home, '/');
+    await session.page.getByRole('button', { name: document }).click();
+    await expectScreen(session.page, document, '/belge');
   });
 
   it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
