@@ -96,25 +96,42 @@ describe('accessibility', () => {
     }
   });
 
-  // A phone's larger text zooms the page: 400 px at 200 % leaves 200 CSS px, 360 px 180.
-  it.each([180, 200, 240])('keeps every action of a viewer’s bar whole on a screen %i px wide', async (width) => {
-    await session.page.setViewportSize({ width, height: 800 });
-    await openApp(session.page, `${session.server.origin}/belge`);
-    await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
-    const actions = await session.page
-      .getByTestId('app-bar')
-      .getByRole('button')
-      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
-    expect(actions).toHaveLength(4);
-    // One row while they fit there at full size; below that, a second row.
-    expect(new Set(actions.map((box) => Math.round(box.top))).size).toBe(width < 200 ? 2 : 1);
-    for (const box of actions) {
-      expect(box.left).toBeGreaterThanOrEqual(0);
-      expect(box.right).toBeLessThanOrEqual(width);
-      expect(box.width).toBeGreaterThanOrEqual(48);
-    }
-    expect(await session.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
-  });
+  // A phone's larger text zooms the page: 400 px at 200 % leaves 200 CSS px, 360 px 180. The
+  // actions' spacing: their 48 px and, where the bar has room, 6 px of margin on each side.
+  it.each([
+    [180, 2, null],
+    [200, 1, 48],
+    [240, 1, 56],
+    [320, 1, 60],
+    [800, 1, 60],
+  ])(
+    'keeps every action of a viewer’s bar whole on a screen %i px wide, on %i row(s)',
+    async (width, rows, spacing) => {
+      await session.page.setViewportSize({ width, height: 800 });
+      await openApp(session.page, `${session.server.origin}/belge`);
+      await session.page.getByRole('button', { name: 'Sayfayı yenile' }).waitFor();
+      const actions = await session.page
+        .getByTestId('app-bar')
+        .getByRole('button')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+      expect(actions).toHaveLength(4);
+      expect(new Set(actions.map((box) => Math.round(box.top))).size).toBe(rows);
+      for (const box of actions) {
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(width);
+        expect(box.width).toBeGreaterThanOrEqual(48);
+      }
+      if (spacing !== null) {
+        // Open in browser, share and reload, side by side at the bar's end.
+        const trailing = actions.slice(1);
+        for (let at = 1; at < trailing.length; at += 1) {
+          expect(trailing[at].left - trailing[at - 1].left).toBeCloseTo(spacing, 0);
+        }
+        expect(width - actions[3].right).toBeCloseTo(4 + (spacing - 48) / 2, 0);
+      }
+      expect(await session.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    },
+  );
 
   it('moves keyboard focus to the screen a key opened, and back to the card that opened it', async () => {
     await openHome();
