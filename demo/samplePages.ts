@@ -100,7 +100,7 @@ export function embeddedPage(step: number): string {
 </body></html>`;
 }
 
-/** The path of the file service's sign-in check, a hidden frame of its pages that redirects once. */
+/** The file service's sign-in check, a hidden frame of its pages: it redirects, then moves on once by itself. */
 export const sessionCheckPath = '/ornek-medya/oturum';
 export const sessionCheckedPath = '/ornek-medya/oturum-tamam';
 
@@ -109,9 +109,10 @@ export type FilmPageKind = 'preview' | 'view';
 
 /**
  * The file service's page for the film, shaped like the real one: a dark bar with the file's
- * name and a "Tam ekran" button over one player, and a hidden frame of its own. The preview (what the app frames) comes
- * without the player's controls and with the service's grey bar, which the app's film script
- * tidies a second after loading; the viewing page (the shared link) plays as it is.
+ * name and a "Tam ekran" button over one player, and a hidden frame of its own. The preview
+ * (what the app frames) comes without the player's controls and with the service's grey bar,
+ * which the app's film script tidies a second after loading; the viewing page (the shared
+ * link) plays as it is.
  */
 export function filmPage(kind: FilmPageKind, filmAddress = sampleFilmPath): string {
   const preview = kind === 'preview';

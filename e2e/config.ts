@@ -8,8 +8,8 @@ export const filmId = sampleFilmId;
 
 /**
  * Contact texts of the test build. They hold what the settings' rules let through that would
- * break a page written by string replacement or as raw HTML ("&", an apostrophe, "$'" and "$&"), so
- * every test that shows them checks they stay plain text.
+ * break a page written by string replacement or as raw HTML ("&", an apostrophe, "$'" and
+ * "$&"), so every test that shows them checks they stay plain text.
  */
 export const contact = {
   phone: '+90 312 (555) 01-23 / 4',
