@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContentItem } from '../models/contentItem';
 import { accentTones, palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 import { shadow } from '../theme/shadows';
-import { radii } from '../theme/tokens';
+import { contentColumn, radii } from '../theme/tokens';
 
 import { ContentIcon } from './ContentIcon';
 import { Gradient } from './Gradient';
@@ -32,6 +32,8 @@ export function accessibleName(item: ContentItem): string {
 export function ContentCard({ item, onPress, index }: Props) {
   const { style: entranceStyle, attach } = useStaggeredEntrance(index);
   const tones = accentTones(item.color);
+  const { width, fontScale } = useWindowDimensions();
+  const room = roomForLargerText(Math.min(width, contentColumn.maxWidth) - 2 * cardInset, fontScale);
 
   return (
     <EntranceView ref={attach} style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>
@@ -51,17 +53,18 @@ export function ContentCard({ item, onPress, index }: Props) {
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibleName(item)}
         >
           <Gradient colors={tones.tint} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tint}>
-            <View style={styles.edgeGap} />
+            <View style={[styles.edgeGap, room?.edgeGap]} />
             <View
               style={[
                 styles.iconTile,
+                room?.iconTile,
                 { backgroundColor: tones.accent },
                 shadow({ color: tones.shadow, offsetY: 4, blur: 8, elevation: 4 }),
               ]}
             >
               <ContentIcon icon={item.icon} size={30} color={palette.white} />
             </View>
-            <View style={styles.textGap} />
+            <View style={[styles.textGap, room?.textGap]} />
             <View style={styles.texts}>
               <Text variant="titleMedium" numberOfLines={2} style={styles.title}>
                 {item.title}
@@ -75,9 +78,9 @@ export function ContentCard({ item, onPress, index }: Props) {
                 </Text>
               ) : null}
             </View>
-            <View style={styles.textGap} />
-            <MaterialIcons name="arrow-forward-ios" size={20} color={tones.accent} />
-            <View style={styles.edgeGap} />
+            <View style={[styles.textGap, room?.textGap]} />
+            <MaterialIcons name="arrow-forward-ios" size={arrowSize} color={tones.accent} />
+            <View style={[styles.edgeGap, room?.edgeGap]} />
           </Gradient>
         </TouchableRipple>
       </View>
@@ -86,6 +89,8 @@ export function ContentCard({ item, onPress, index }: Props) {
 }
 
 const iconTileSize = 60;
+const arrowSize = 20;
+const cardInset = 16;
 const cardPadding = 20;
 const cardMargin = 8;
 const textGap = 16;
@@ -96,13 +101,34 @@ const othersGiveWay = 10;
 const smallestIconTile = 36;
 const smallestGap = 4;
 /**
+ * Android's larger text grows the texts but not the rest of the row, whose styles give way only
+ * to the texts' room at the normal size. There the gaps and the tile take their widths from the
+ * text size instead, giving way together as far as they can. The browser's larger text is page
+ * zoom (its fontScale stays 1), which the styles alone follow.
+ */
+export function roomForLargerText(cardWidth: number, fontScale: number) {
+  if (fontScale <= 1) return null;
+  const others = 2 * cardPadding + 2 * textGap + iconTileSize + arrowSize;
+  const canGive = 2 * (cardPadding - smallestGap) + 2 * (textGap - smallestGap) + (iconTileSize - smallestIconTile);
+  const short = textsBasis * fontScale - (cardWidth - others);
+  if (short <= 0) return null;
+  const given = Math.min(1, short / canGive);
+  const shrunk = (full: number, least: number) => ({ width: full - given * (full - least) });
+  return {
+    edgeGap: shrunk(cardPadding, smallestGap),
+    textGap: shrunk(textGap, smallestGap),
+    iconTile: shrunk(iconTileSize, smallestIconTile),
+  };
+}
+
+/**
  * The shortest a card can be, margins included: its icon tile and the padding around it. A
  * tile that has given way leaves its texts so narrow that they stand taller than a whole tile.
  */
 export const shortestContentCardHeight = iconTileSize + 2 * cardPadding + 2 * cardMargin;
 
 const styles = StyleSheet.create({
-  place: { alignSelf: 'stretch', marginHorizontal: 16, marginVertical: cardMargin },
+  place: { alignSelf: 'stretch', marginHorizontal: cardInset, marginVertical: cardMargin },
   card: { borderRadius: radii.contentCard },
   tapArea: { borderRadius: radii.contentCard, overflow: 'hidden' },
   tint: {
