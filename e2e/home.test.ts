@@ -565,6 +565,10 @@ describe('first frame', () => {
     await session.page.goto(session.server.origin, { waitUntil: 'commit' });
     await session.page.locator(`[${prerenderedAttribute}]`).waitFor();
     await session.page.evaluate(() => document.fonts.ready.then(() => true));
+    // The frame as painted: the keeper turns its tints in the rendering step before a paint.
+    await session.page.evaluate(
+      () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(() => painted(true)))),
+    );
     await whileFrame();
     release();
     await session.page.locator(`[${prerenderedAttribute}]`).waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ContentData } from '../data/contentData';
-import { render, screen } from '../test-utils';
+import { cleanup, render, screen } from '../test-utils';
 
 import { ContentCard } from './ContentCard';
 
@@ -25,7 +25,10 @@ const guide = ContentData.getBestPractices()[0];
 
 describe("ContentCard with Android's larger text", () => {
   const original = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: original, screen: original }));
+  afterEach(() => {
+    cleanup();
+    Dimensions.set({ window: original, screen: original });
+  });
 
   it.each([
     // window width, fontScale: the row's parts as drawn at the normal text size
