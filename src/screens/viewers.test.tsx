@@ -215,6 +215,11 @@ describe.each(viewers)('$name', ({ open, caption, logSource, title, publicAddres
     fire(() => mockLayer.props.onLoadError('the page renderer crashed'));
     fire(() => mockLayer.props.onGaveUp());
     expect(screen.getByText('Sayfa gösterilemiyor')).toBeOnTheScreen();
+    // A connection dropped and back on a weak link is not the user asking again.
+    fire(() => connection.set(false));
+    fire(() => connection.set(true));
+    expect(handle.reload).not.toHaveBeenCalled();
+    expect(screen.getByText('Sayfa gösterilemiyor')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(handle.reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sayfa gösterilemiyor')).toBeNull();

@@ -58,11 +58,12 @@ export function usePageViewerState({ logSource, afterLoadStop }: Options) {
     webViewController.current?.reload();
   }, []);
 
+  // A page the viewer has given up on waits for the user, connection or not.
   const wasOffline = useRef(isOffline);
   useEffect(() => {
-    if (wasOffline.current && !isOffline && lastLoadFailed) handleReload();
+    if (wasOffline.current && !isOffline && lastLoadFailed && !gaveUp) handleReload();
     wasOffline.current = isOffline;
-  }, [isOffline, lastLoadFailed, handleReload]);
+  }, [isOffline, lastLoadFailed, gaveUp, handleReload]);
 
   return {
     isLoading,
