@@ -50,7 +50,7 @@ export function HomeScreen({ onOpen }: Props) {
 
   return (
     <View style={styles.screen}>
-      <CollapsingHeader parts={parts} topInset={insets.top} />
+      <CollapsingHeader parts={parts} topInset={insets.top} leftInset={insets.left} />
       <HeaderScrollView
         style={styles.screen}
         alwaysBounceVertical
@@ -65,7 +65,8 @@ export function HomeScreen({ onOpen }: Props) {
         <View style={{ height: collapseRange }} testID="header-spacer" />
         <View style={{ height: headerHeights.collapsed + insets.top }} testID="header-touch-area" />
         <EntranceLimiter>
-          <View style={styles.column}>
+          {/* Clear of a navigation bar or cut-out at the side of a phone held sideways. */}
+          <View style={[styles.column, { paddingLeft: insets.left, paddingRight: insets.right }]}>
             <View style={styles.cards}>
               {items.map((item, index) => (
                 <ContentCard key={index} item={item} index={index} onPress={() => onOpen(item)} />

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '../models/contentItem';
 import type { BackNavigator, ScreenOpener, ScreenProps } from '../models/routes';
@@ -34,6 +35,7 @@ export function PracticesScreen({ route, navigation }: Props) {
   const { title, practices } = route.params;
   // The first frame builds every card that can be in view, so they all play their entrance.
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const firstBatch = Math.max(1, Math.ceil(height / shortestContentCardHeight));
   return (
     <View style={styles.screen}>
@@ -47,7 +49,8 @@ export function PracticesScreen({ route, navigation }: Props) {
           renderItem={({ item, index }) => (
             <ContentCard item={item} index={index} onPress={() => handlePracticeTap(navigation, item)} />
           )}
-          contentContainerStyle={styles.list}
+          // Clear of a navigation bar or cut-out at the side of a phone held sideways.
+          contentContainerStyle={[styles.list, { paddingLeft: insets.left, paddingRight: insets.right }]}
           testID="practices-list"
         />
       </EntranceLimiter>

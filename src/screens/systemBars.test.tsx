@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
@@ -97,5 +97,59 @@ describe('the app bar under the system status bar', () => {
     const bar = screen.getByTestId('app-bar');
     expect(bar).toHaveStyle({ paddingTop: edges.top, paddingHorizontal: side, backgroundColor: palette.brandGreen });
     expect(within(bar).getByRole('header', { name: guide.title })).toBeOnTheScreen();
+  });
+});
+
+describe('the content beside a navigation bar or cut-out at the side', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** How far from the screen's left or right edge the element's own box and its parents' keep it. */
+  function heldFrom(element: Instance, side: 'Left' | 'Right'): number {
+    let held = 0;
+    for (let part: Instance | null = element; part; part = part.parent) {
+      if (typeof part.type !== 'string') continue;
+      // A scroll view's content is held by its content's style too.
+      // eslint-disable-next-line no-restricted-syntax -- a box's distance from the edge, which no query reaches
+      const { style, contentContainerStyle } = part.props;
+      for (const box of [StyleSheet.flatten(style) ?? {}, StyleSheet.flatten(contentContainerStyle) ?? {}]) {
+        const padding = box[`padding${side}`] ?? box.paddingHorizontal ?? box.padding ?? 0;
+        const margin = box[`margin${side}`] ?? box.marginHorizontal ?? box.margin ?? 0;
+        held += (part === element ? 0 : Number(padding)) + Number(margin);
+      }
+    }
+    return held;
+  }
+
+  it.each([
+    ['the home', { name: 'Home' }, 'content-card-0'],
+    [
+      'the practices list',
+      { name: 'Practices', params: { title: category.title, practices: category.subItems } },
+      'content-card-0',
+    ],
+    ['the page viewer', { name: 'WebView', params: { title: guide.title, url: guide.url } }, 'embedded-web-view'],
+    [
+      'the film viewer',
+      { name: 'VideoPlayer', params: { title: film.title, videoUrl: film.url } },
+      'embedded-web-view',
+    ],
+  ] as const)('keeps %s clear of it, on either side', (_screen, route, contentId) => {
+    for (const side of ['Left', 'Right'] as const) {
+      const edges = { top: 0, bottom: 0, left: side === 'Left' ? 48 : 0, right: side === 'Right' ? 48 : 0 };
+      const view = openAt(route as InitialState['routes'][number], edges);
+      const content = screen.getAllByTestId(contentId).at(-1)!;
+      expect(heldFrom(content, side)).toBeGreaterThanOrEqual(48);
+      // The other side keeps its own margin only.
+      expect(heldFrom(content, side === 'Left' ? 'Right' : 'Left')).toBeLessThan(48);
+      view.unmount();
+    }
+  });
+
+  it("keeps the home's title clear of it on the left", () => {
+    openAt({ name: 'Home' }, { top: 0, bottom: 0, left: 48, right: 0 });
+    const title = screen.getByRole('header', { name: 'Karvelo' });
+    // Its own 16 beside the cut-out's 48.
+    expect(title).toHaveStyle({ left: 64 });
   });
 });

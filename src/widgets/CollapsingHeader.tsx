@@ -15,15 +15,18 @@ const logo = require('../../assets/images/karvelo_logo.jpg');
 // The header keeps its fixed heights (220 expanded, 56 collapsed), so its texts grow with
 // the system text size only this far: the title, at 1.5 times its size expanded, still fits.
 const textScaleCap = 1.3;
+const titleLeft = 16;
 
 type Props = {
   /** The parts that follow the page's scroll (useHeaderScroll). */
   parts: HeaderScroll['parts'];
   topInset: number;
+  /** A cut-out or navigation bar at the left of a phone held sideways. */
+  leftInset: number;
 };
 
 /** The home screen's pinned green header, collapsing from 220 to 56 as the page scrolls. */
-export function CollapsingHeader({ parts, topInset }: Props) {
+export function CollapsingHeader({ parts, topInset, leftInset }: Props) {
   const { header, flexible, title } = parts;
   // Taken out here: react-hooks/refs reads a ref prop's owner object as a ref in the markup.
   const { attach: attachHeader } = header;
@@ -56,7 +59,7 @@ export function CollapsingHeader({ parts, topInset }: Props) {
         ref={attachTitle}
         accessibilityRole="header"
         maxFontSizeMultiplier={textScaleCap}
-        style={[styles.title, { color: palette.onSurface }, title.style]}
+        style={[styles.title, { color: palette.onSurface, left: titleLeft + leftInset }, title.style]}
       >
         Karvelo
       </MovingText>
@@ -89,7 +92,6 @@ const styles = StyleSheet.create({
   title: {
     ...poppins(700),
     position: 'absolute',
-    left: 16,
     bottom: 16,
     fontSize: 20,
     lineHeight: 24,

@@ -81,7 +81,8 @@ export function PageViewer(props: Props) {
           </>
         }
       />
-      <View style={styles.body}>
+      {/* Clear of a navigation bar or cut-out at the side of a phone held sideways. */}
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <EmbeddedWebView
           initialRequest={request}
           zoomEnabled={zoomEnabled}
