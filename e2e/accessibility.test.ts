@@ -133,6 +133,39 @@ describe('accessibility', () => {
     },
   );
 
+  it.each([180, 200, 240, 248, 277, 320, 800])(
+    'keeps each bar’s title whole and clear of its back arrow on a screen %i px wide',
+    async (width) => {
+      await session.page.setViewportSize({ width, height: 800 });
+      for (const [address, title] of [
+        ['/uygulamalar', 'İyi Uygulama Örnekleri'],
+        ['/belge', 'KV34 Arazi Tahribatı Dengeleme Stratejileri'],
+      ]) {
+        await openApp(session.page, `${session.server.origin}${address}`);
+        const back = session.page.getByTestId('app-bar').getByRole('button', { name: 'Geri' });
+        await back.waitFor();
+        await session.page.evaluate(() => document.fonts.ready.then(() => true));
+        const arrow = (await back.boundingBox())!;
+        // Each line of the title as drawn, words that overflow their box included.
+        const lines = await session.page
+          .getByTestId('app-bar')
+          .getByRole('heading', { name: title })
+          .evaluate((heading) => {
+            const range = document.createRange();
+            range.selectNodeContents(heading);
+            return Array.from(range.getClientRects(), (line) => line.toJSON() as DOMRect);
+          });
+        expect(lines.length).toBeGreaterThan(0);
+        for (const line of lines) {
+          const besideArrow = line.top < arrow.y + arrow.height && line.bottom > arrow.y;
+          if (besideArrow) expect(line.left).toBeGreaterThanOrEqual(arrow.x + arrow.width);
+          expect(line.left).toBeGreaterThanOrEqual(0);
+          expect(line.right).toBeLessThanOrEqual(width);
+        }
+      }
+    },
+  );
+
   it('moves keyboard focus to the screen a key opened, and back to the card that opened it', async () => {
     await openHome();
     const focused = () =>

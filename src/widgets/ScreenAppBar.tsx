@@ -22,16 +22,23 @@ type Props = {
 
 /** Below Material's medium window width, a row of actions leaves a title too little room beside it. */
 const titleBesideActionsWidth = 600;
+/**
+ * Below this the back arrow's place and the empty one across from it (60 and 52 px, and the
+ * bar's padding) leave a title less than 128 px, too narrow for its longest words: a page
+ * zoomed for larger text, 200 % on a 360 px phone.
+ */
+const titleBesideArrowWidth = 248;
 
 /**
  * The green app bar of a pushed screen: back arrow, centred bold white title, actions. The
  * title is always shown whole: the bar grows for a title that needs two or more lines. On a
  * phone a bar with actions puts the title on a row of its own beneath them, the whole bar's
- * width, as Material's medium app bar does.
+ * width, as Material's medium app bar does; so does a bar with the back arrow alone, where
+ * the screen is very narrow.
  */
 export function ScreenAppBar({ title, onBack, actions, foreignHost }: Props) {
   const { width } = useWindowDimensions();
-  const titleBelow = actions !== undefined && width < titleBesideActionsWidth;
+  const titleBelow = width < (actions !== undefined ? titleBesideActionsWidth : titleBesideArrowWidth);
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
   const heading = (
