@@ -87,12 +87,19 @@ export function fileServiceHandler(gate: PageGate): Handler {
     if (path === sessionCheckedPath) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
       // Once loaded, the check moves on by itself, as a session refresh does: a history entry
-      // that no tap made.
+      // that no tap made. Once a tab, as a refreshed session stays fresh: going back to the
+      // check does not move it on again, and it says so.
       const refreshed = addressOf(req).searchParams.has('yenilendi');
-      const moveOn = refreshed
-        ? ''
-        : `<script>setTimeout(function () { location.href = '${sessionCheckedPath}?yenilendi=1'; }, 200);</script>`;
-      res.end(`<!doctype html><html lang="tr"><title>Oturum</title><p>Oturum yok</p>${moveOn}</html>`);
+      const check = refreshed
+        ? '<p>Oturum yenilendi</p>'
+        : `<p id="oturum">Oturum yok</p><script>try {
+  if (sessionStorage.getItem('yenilendi')) document.getElementById('oturum').textContent = 'Oturum yenilendi';
+  else {
+    sessionStorage.setItem('yenilendi', '1');
+    setTimeout(function () { location.href = '${sessionCheckedPath}?yenilendi=1'; }, 200);
+  }
+} catch (e) {}</script>`;
+      res.end(`<!doctype html><html lang="tr"><title>Oturum</title>${check}</html>`);
       return true;
     }
     if (path === sampleFilmPath && existsSync(sampleFilm)) {

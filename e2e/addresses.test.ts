@@ -167,6 +167,25 @@ describe('addresses', () => {
     await expectScreen(session.page, document, '/belge');
   });
 
+  it('leaves the film with the browser’s back once past its hidden frame’s own entry', async () => {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: film }).click();
+    await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
+    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
+    // The first back is the frame's, as in any page; a frame that moved on again would keep
+    // the film in front at every back.
+    await session.page.evaluate(() => history.back());
+    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam');
+    const check = session.page.frames().find((frame) => frame.url().endsWith('/ornek-medya/oturum-tamam'));
+    // A hidden frame: its text is there, never visible.
+    await check?.getByText('Oturum yenilendi').waitFor({ state: 'attached' });
+    await expectScreen(session.page, film, '/film');
+    await session.page.evaluate(() => history.back());
+    await expectScreen(session.page, home, '/');
+    await session.page.getByRole('button', { name: document }).click();
+    await expectScreen(session.page, document, '/belge');
+  });
+
   it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
     await openApp(session.page, session.server.origin);
     await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
