@@ -106,7 +106,7 @@ const smallestGap = 4;
  * text size instead, giving way together as far as they can. The browser's larger text is page
  * zoom (its fontScale stays 1), which the styles alone follow.
  */
-export function roomForLargerText(cardWidth: number, fontScale: number) {
+function roomForLargerText(cardWidth: number, fontScale: number) {
   if (fontScale <= 1) return null;
   const others = 2 * cardPadding + 2 * textGap + iconTileSize + arrowSize;
   const canGive = 2 * (cardPadding - smallestGap) + 2 * (textGap - smallestGap) + (iconTileSize - smallestIconTile);
