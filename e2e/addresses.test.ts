@@ -172,13 +172,14 @@ describe('addresses', () => {
     await session.page.getByRole('button', { name: film }).click();
     await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
     await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
-    // The first back is the frame's, as in any page; a frame that moved on again would keep
-    // the film in front at every back.
+    // The first back is the frame's, as in any page. The check it lands on says its session is
+    // fresh and stays put; one that moved on again would take every later back for itself.
     await session.page.evaluate(() => history.back());
     await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam');
     const check = session.page.frames().find((frame) => frame.url().endsWith('/ornek-medya/oturum-tamam'));
+    if (!check) throw new Error('no sign-in check frame');
     // A hidden frame: its text is there, never visible.
-    await check?.getByText('Oturum yenilendi').waitFor({ state: 'attached' });
+    await check.getByText('Oturum yenilendi').waitFor({ state: 'attached' });
     await expectScreen(session.page, film, '/film');
     await session.page.evaluate(() => history.back());
     await expectScreen(session.page, home, '/');

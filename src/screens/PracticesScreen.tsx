@@ -49,8 +49,10 @@ export function PracticesScreen({ route, navigation }: Props) {
           renderItem={({ item, index }) => (
             <ContentCard item={item} index={index} onPress={() => handlePracticeTap(navigation, item)} />
           )}
-          // Clear of a navigation bar or cut-out at the side of a phone held sideways.
-          contentContainerStyle={[styles.list, { paddingLeft: insets.left, paddingRight: insets.right }]}
+          // Clear of a navigation bar or cut-out at the side of a phone held sideways, the
+          // column centred in what is left.
+          style={{ marginLeft: insets.left, marginRight: insets.right }}
+          contentContainerStyle={styles.list}
           testID="practices-list"
         />
       </EntranceLimiter>

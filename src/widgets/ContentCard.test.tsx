@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContentData } from '../data/contentData';
 import { cleanup, render, screen } from '../test-utils';
@@ -31,21 +32,27 @@ describe("ContentCard with Android's larger text", () => {
   });
 
   it.each([
-    // window width, fontScale: the row's parts as drawn at the normal text size
-    [360, 1, 'as drawn'],
-    [320, 1, 'as drawn'],
-    [360, 1.3, 'as drawn'],
-    [411, 1.5, 'as drawn'],
-    [800, 2, 'as drawn'],
+    // window width, fontScale, a cut-out at the side: the row's parts as drawn at the normal size
+    [360, 1, 0, 'as drawn'],
+    [320, 1, 0, 'as drawn'],
+    [360, 1.3, 0, 'as drawn'],
+    [411, 1.5, 0, 'as drawn'],
+    [800, 2, 0, 'as drawn'],
     // the texts' room falls short at that size: the gaps and tile give way, as far as they can
-    [320, 1.3, 'given way in part'],
-    [360, 1.6, 'given way in part'],
-    [360, 2, 'at their least'],
-    [320, 2, 'at their least'],
-  ])('at %i dp and text %f× the gaps and icon tile are %s', (width, fontScale, expected) => {
+    [320, 1.3, 0, 'given way in part'],
+    [360, 1.6, 0, 'given way in part'],
+    [360, 2, 0, 'at their least'],
+    [320, 2, 0, 'at their least'],
+    // half a phone held sideways, its cut-out taking room from the column
+    [388, 1.6, 48, 'given way in part'],
+  ])('at %i dp, text %f× and a %i dp cut-out the gaps and icon tile are %s', (width, fontScale, side, expected) => {
     const window = { width, height: 780, scale: 2, fontScale };
     Dimensions.set({ window, screen: window });
-    render(<ContentCard item={guide} index={0} onPress={() => {}} />);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: side, right: 0 }}>
+        <ContentCard item={guide} index={0} onPress={() => {}} />
+      </SafeAreaInsetsContext.Provider>,
+    );
     const widths = kids(rowOf(guide.title))
       // eslint-disable-next-line no-restricted-syntax -- the row's widths, which no query reaches
       .map((part) => StyleSheet.flatten(part.props.style) as ViewStyle & { fontSize?: number })
@@ -55,7 +62,7 @@ describe("ContentCard with Android's larger text", () => {
       .map((style) => Number(style.width ?? style.fontSize));
     const [edge, tile, gap, , secondGap, arrow, secondEdge] = widths;
     expect([secondGap, secondEdge]).toEqual([gap, edge]);
-    const textsRoom = Math.min(width, 640) - 32 - (2 * edge + 2 * gap + tile + arrow);
+    const textsRoom = Math.min(width - side, 640) - 32 - (2 * edge + 2 * gap + tile + arrow);
 
     const given = { 'as drawn': [20, 16, 60], 'at their least': [4, 4, 36] }[expected as 'as drawn' | 'at their least'];
     if (given) expect([edge, gap, tile]).toEqual(given);

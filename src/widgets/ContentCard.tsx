@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContentItem } from '../models/contentItem';
 import { accentTones, palette } from '../theme/colors';
@@ -33,7 +34,10 @@ export function ContentCard({ item, onPress, index }: Props) {
   const { style: entranceStyle, attach } = useStaggeredEntrance(index);
   const tones = accentTones(item.color);
   const { width, fontScale } = useWindowDimensions();
-  const room = roomForLargerText(Math.min(width, contentColumn.maxWidth) - 2 * cardInset, fontScale);
+  const { left, right } = useSafeAreaInsets();
+  // The screens' column: the window clear of its sides' insets, up to its widest.
+  const column = Math.min(width - left - right, contentColumn.maxWidth);
+  const room = roomForLargerText(column - 2 * cardInset, fontScale);
 
   return (
     <EntranceView ref={attach} style={[styles.place, entranceStyle]} testID={`content-card-${index}`}>

@@ -81,8 +81,9 @@ export function PageViewer(props: Props) {
           </>
         }
       />
-      {/* Clear of a navigation bar or cut-out at the side of a phone held sideways. */}
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      {/* Clear of a navigation bar or cut-out at the side of a phone held sideways, the
+          overlays and notices too. */}
+      <View style={[styles.body, { marginLeft: insets.left, marginRight: insets.right }]}>
         <EmbeddedWebView
           initialRequest={request}
           zoomEnabled={zoomEnabled}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
@@ -38,7 +39,10 @@ const titleBesideArrowWidth = 248;
  */
 export function ScreenAppBar({ title, onBack, actions, foreignHost }: Props) {
   const { width } = useWindowDimensions();
-  const titleBelow = width < (actions !== undefined ? titleBesideActionsWidth : titleBesideArrowWidth);
+  // The bar keeps clear of a side inset on both sides, as AppBar does.
+  const { left, right } = useSafeAreaInsets();
+  const barWidth = width - 2 * Math.max(left, right);
+  const titleBelow = barWidth < (actions !== undefined ? titleBesideActionsWidth : titleBesideArrowWidth);
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';
   const heading = (
