@@ -42,6 +42,8 @@ const iconSize = 24;
 // As Paper's icon button: on Android a press that slides a little off the button still counts.
 const hitSlop = 10;
 const margin = 6;
+/** The most an action's place takes in the bar: its button and, where there is room, margins. */
+export const actionSlotWidth = minTouchTarget + 2 * margin;
 
 const styles = StyleSheet.create({
   // Its margins are room it takes when the bar has it: in a bar too narrow for them (a small
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   slot: {
     flexBasis: minTouchTarget,
     flexGrow: 1,
-    maxWidth: minTouchTarget + 2 * margin,
+    maxWidth: actionSlotWidth,
     alignItems: 'center',
   },
   container: {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/colors';
 import { poppins } from '../theme/fonts';
 
-import { AppBarAction } from './AppBarAction';
-import { AppBar } from './material/AppBar';
+import { AppBarAction, actionSlotWidth } from './AppBarAction';
+import { AppBar, appBarPadding, appBarSideInset, emptyActionWidth } from './material/AppBar';
 import { Text } from './material/Text';
 
 type Props = {
@@ -24,11 +24,11 @@ type Props = {
 /** Below Material's medium window width, a row of actions leaves a title too little room beside it. */
 const titleBesideActionsWidth = 600;
 /**
- * Below this the back arrow's place and the empty one across from it (60 and 52 px, and the
- * bar's padding) leave a title less than 128 px, too narrow for its longest words: a page
- * zoomed for larger text, 200 % on a 360 px phone.
+ * Below this the back arrow's place, the empty one across from it and the bar's padding leave
+ * a title less than 128 px, too narrow for its longest words: a page zoomed for larger text,
+ * 200 % on a 360 px phone.
  */
-const titleBesideArrowWidth = 248;
+const titleBesideArrowWidth = 2 * appBarPadding + actionSlotWidth + emptyActionWidth + 128;
 
 /**
  * The green app bar of a pushed screen: back arrow, centred bold white title, actions. The
@@ -39,9 +39,7 @@ const titleBesideArrowWidth = 248;
  */
 export function ScreenAppBar({ title, onBack, actions, foreignHost }: Props) {
   const { width } = useWindowDimensions();
-  // The bar keeps clear of a side inset on both sides, as AppBar does.
-  const { left, right } = useSafeAreaInsets();
-  const barWidth = width - 2 * Math.max(left, right);
+  const barWidth = width - 2 * appBarSideInset(useSafeAreaInsets());
   const titleBelow = barWidth < (actions !== undefined ? titleBesideActionsWidth : titleBesideArrowWidth);
   // A title written on two lines reads as a heading in the smaller title style.
   const variant = title.includes('\n') ? 'titleMedium' : 'titleLarge';

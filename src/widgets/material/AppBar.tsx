@@ -23,9 +23,12 @@ export type AppBarProps = {
  * icon button to every build for the same layout.
  */
 export function AppBar({ leading, title, trailing, below, backgroundColor }: AppBarProps) {
-  const { top, left, right } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
   return (
-    <View testID="app-bar" style={{ backgroundColor, paddingTop: top, paddingHorizontal: Math.max(left, right) }}>
+    <View
+      testID="app-bar"
+      style={{ backgroundColor, paddingTop: insets.top, paddingHorizontal: appBarSideInset(insets) }}
+    >
       <View style={styles.bar}>
         {leading ?? <View style={styles.emptyAction} />}
         <View style={styles.title} pointerEvents="box-none">
@@ -38,6 +41,16 @@ export function AppBar({ leading, title, trailing, below, backgroundColor }: App
   );
 }
 
+/** How far the bar keeps its content from each side: the larger side inset, so its title stays centred. */
+export const appBarSideInset = ({ left, right }: { left: number; right: number }) => Math.max(left, right);
+export const appBarPadding = 4;
+/**
+ * Paper's empty place for an action: its icon button and margins (40 + 12), a little less
+ * than the app's 48 + 12. Kept so the title of a bar with actions on one side only stays
+ * where it has always been, 4 px off the middle.
+ */
+export const emptyActionWidth = 52;
+
 const styles = StyleSheet.create({
   // Actions that cannot all fit beside each other even without their margins (a page zoomed
   // to under 200 CSS px) go on to a second row, at its end.
@@ -47,12 +60,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     alignContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: appBarPadding,
     minHeight: headerHeights.appBar,
   },
-  // Paper's empty place for an action: its icon button and margins (40 + 12), a little less
-  // than the app's 48 + 12. Kept so the title of a bar with actions on one side only stays
-  // where it has always been, 4 px off the middle.
-  emptyAction: { width: 52 },
+  emptyAction: { width: emptyActionWidth },
   title: { flex: 1, alignItems: 'center' },
 });
