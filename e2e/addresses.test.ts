@@ -58,6 +58,17 @@ const waitForFrameAt = (page: Page, path: string) =>
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).click();
 
 describe('addresses', () => {
+  /**
+   * Opens the film from home and waits until the file service's sign-in check has redirected
+   * inside its frame, then moved on once more, adding a history entry of its own.
+   */
+  async function openFilmPastItsSignInCheck() {
+    await openApp(session.page, session.server.origin);
+    await session.page.getByRole('button', { name: film }).click();
+    await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
+    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
+  }
+
   it.each<[string, (string | RegExp)[], string[]]>([
     ['/', [home], ['/']],
     ['/film', [film, home], ['/film', '/']],
@@ -148,12 +159,7 @@ describe('addresses', () => {
   });
 
   it('closes the film with the app bar’s back after its page’s hidden frame moved on by itself', async () => {
-    await openApp(session.page, session.server.origin);
-    await session.page.getByRole('button', { name: film }).click();
-    await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
-    // The file service's sign-in check has redirected inside its frame, then moved on once
-    // more, adding a history entry of its own.
-    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
+    await openFilmPastItsSignInCheck();
     // The tab's blank page, home, the film, and the frame's own entry.
     expect(await session.page.evaluate(() => history.length)).toBe(4);
     await back(session.page);
@@ -168,10 +174,7 @@ describe('addresses', () => {
   });
 
   it('leaves the film with the browser’s back once past its hidden frame’s own entry', async () => {
-    await openApp(session.page, session.server.origin);
-    await session.page.getByRole('button', { name: film }).click();
-    await session.page.getByText('Video yükleniyor...').waitFor({ state: 'detached' });
-    await waitForFrameAt(session.page, '/ornek-medya/oturum-tamam?yenilendi=1');
+    await openFilmPastItsSignInCheck();
     // The first back is the frame's, as in any page. The check it lands on says its session is
     // fresh and stays put; one that moved on again would take every later back for itself.
     await session.page.evaluate(() => history.back());
