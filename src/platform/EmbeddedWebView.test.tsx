@@ -474,6 +474,45 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       expect(events).toEqual(['created', 'started', 'stopped']);
     });
 
+    it.each(['intent://scan#Intent;scheme=zxing;end', 'tel:+905551112233', 'market://details?id=x'])(
+      'leaves the error page of %s, refused too late and unloadable, for the page it came from',
+      (url) => {
+        const { events } = setup();
+        loadFirstPage();
+        expect(decide({ url, loading: false })).toBe(false);
+        // The web view cannot load it: a faked finish, the error, then the error page commits.
+        act(() => {
+          emit('onLoad', { url, loading: false });
+          emit('onError', { url, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
+          emit('onLoadStart', { url, loading: false, canGoBack: true });
+        });
+        act(() => jest.runAllTimers());
+        expect(library.handle.goBack).toHaveBeenCalledTimes(1);
+        act(() => {
+          emit('onLoadStart', { url: 'https://site/page' });
+          emit('onLoad', { url: 'https://site/page', loading: false });
+        });
+        act(() => jest.runAllTimers());
+        // Not the viewer's page failing: it was logged as refused, and the page shows again.
+        expect(events).toEqual(['created', 'started', 'stopped', 'started', 'stopped']);
+        expect(consoleLog.mock.calls).toEqual([[expect.stringContaining(`[WebViewError] Refused to open ${url}`)]]);
+      },
+    );
+
+    it('keeps the error page of a web page that fails, as the web view shows it', () => {
+      const { events } = setup();
+      loadFirstPage();
+      act(() => {
+        emit('onLoadStart', { url: 'https://site/2' });
+        emit('onLoad', { url: 'https://site/2', loading: false });
+        emit('onError', { url: 'https://site/2', description: 'net::ERR_INTERNET_DISCONNECTED' });
+        emit('onLoadStart', { url: 'https://site/2', loading: false, canGoBack: true });
+      });
+      act(() => jest.runAllTimers());
+      expect(library.handle.goBack).not.toHaveBeenCalled();
+      expect(events).toEqual(['created', 'started', 'stopped', 'started', 'error: net::ERR_INTERNET_DISCONNECTED']);
+    });
+
     it('logs a link that cannot be opened, and stays on the page', async () => {
       openURL.mockRejectedValue(new Error('no browser'));
       setup();

@@ -4,7 +4,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { EmbeddedWebViewProps, WebViewHandle } from './embeddedWebView.types';
 import { log } from './log';
-import { createNavigationGuard } from './navigationPolicy';
+import { createNavigationGuard, isNeverShown } from './navigationPolicy';
 import { openInBrowser } from './openInBrowser';
 import { useLatest } from './useLatest';
 
@@ -60,7 +60,8 @@ const sharedSettings: WebViewProps = {
  * - a new `source` object makes the native view load it again, so the request is frozen
  *   at creation and the view keeps its page across re-renders.
  * - a late answer to a navigation check (past the library's 250 ms) lets the load go on: a
- *   link sent outside that starts loading anyway is stopped, and the view goes back.
+ *   link sent outside that starts loading anyway is stopped, and the view goes back; an
+ *   app's address, which the view cannot load, goes back from its error page.
  * - when the system ends the page's renderer, the view is dead: a new one replaces it, but
  *   not a second time within a minute: a page that keeps killing it would loop for ever.
  * - a new window, and (with the app's patch of the library) a download, come as
@@ -187,6 +188,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         onLoadStart={(event) => {
           const { url, loading, canGoBack } = event.nativeEvent;
           if (loading === false) {
+            // The error page of an address refused too late, which the web view cannot load
+            // (an app's link, say): back to where the user was.
+            if (isNeverShown(url)) {
+              if (canGoBack) webView.current?.goBack();
+              return;
+            }
             // A page changing its own address, or the web view's error page committing.
             latest.current.onAddressChanged(url);
             return;
@@ -212,6 +219,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           // library's panel.
           event.preventDefault();
           dropStop();
+          // Not the viewer's page failing: an address refused too late (logged as refused),
+          // whose error page is left as soon as it commits.
+          if (isNeverShown(event.nativeEvent.url)) return;
           latest.current.onLoadError(event.nativeEvent.description);
         }}
         onRenderProcessGone={(event) => handleRendererGone(event.nativeEvent.didCrash)}

@@ -48,6 +48,11 @@ export function isWebPageAddress(address: string): boolean {
   return url !== null && isPlainWebAddress(url);
 }
 
+/** An address the viewer never shows: one it loads only when its refusal came too late. */
+export function isNeverShown(address: string): boolean {
+  return !blankPages.has(address) && !isWebPageAddress(address);
+}
+
 /**
  * Where a navigation inside a viewer goes.
  * - The project's own sites always load in the viewer.
