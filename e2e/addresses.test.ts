@@ -106,6 +106,35 @@ describe('addresses', () => {
     await expectScreen(session.page, compost, '/uygulamalar/kompost');
   });
 
+  it('follows the browser’s back taken while a reloaded screen’s code is still on its way', async () => {
+    const { page } = session;
+    await openApp(page, session.server.origin);
+    await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
+    await page.getByRole('button', { name: compost }).click();
+    await expectScreen(page, compost, '/uygulamalar/kompost');
+    // The screens' code waits, as on a slow link, until the back has been taken.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let asked = false;
+    await page.route(/\/WebStack-[0-9a-f]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('loading-overlay').waitFor();
+    await waitUntil(() => Promise.resolve(asked), 'the screens’ code asked for');
+    await page.evaluate(() => history.back());
+    await page.waitForURL((url) => url.pathname === '/uygulamalar');
+    letThrough();
+    await expectScreen(page, list, '/uygulamalar');
+    // The entries stand: forward to the guide, back to the list and home.
+    await page.evaluate(() => history.forward());
+    await expectScreen(page, compost, '/uygulamalar/kompost');
+    await page.evaluate(() => history.go(-2));
+    await expectScreen(page, home, '/');
+  });
+
   it('opened fresh, the browser’s back walks up too', async () => {
     await session.page.goto(`${session.server.origin}/uygulamalar/kompost`);
     await expectScreen(session.page, compost, '/uygulamalar/kompost');

@@ -43,7 +43,7 @@ export function AppNavigation({ startAtHome }: AppNavigationProps) {
   }, [painted, buildStack]);
   // At home the tab's address and history need nothing from the stack: they are set as the
   // home first shows, not once the stack is ready.
-  const { onReady: historyReady, onStackReady: historyCatchUp, onStateChange } = history;
+  const { onReady: historyReady, onStackReady: historyCatchUp, onStateChange, stackState } = history;
   useEffect(() => {
     if (opensAtHome) historyReady();
   }, [opensAtHome, historyReady]);
@@ -84,7 +84,7 @@ export function AppNavigation({ startAtHome }: AppNavigationProps) {
       Stack ? (
         <Stack
           containerRef={navigation.ref}
-          initialState={history.initialState}
+          initialState={stackState()}
           onReady={() => {
             if (opensAtHome) historyCatchUp();
             else historyReady();
@@ -94,16 +94,7 @@ export function AppNavigation({ startAtHome }: AppNavigationProps) {
           onHomeShown={setHomeShown}
         />
       ) : null,
-    [
-      Stack,
-      navigation.ref,
-      history.initialState,
-      opensAtHome,
-      historyCatchUp,
-      historyReady,
-      onStackReady,
-      onStateChange,
-    ],
+    [Stack, navigation.ref, stackState, opensAtHome, historyCatchUp, historyReady, onStackReady, onStateChange],
   );
 
   return (

@@ -13,6 +13,11 @@ export type HistoryContainer = Pick<StackContainer, 'isReady' | 'getRootState' |
 export type WebHistory = {
   /** Where the app starts: the screens the address stands for, or home. */
   initialState: InitialState;
+  /**
+   * The screens the stack starts with, asked as it is built: where the app started, unless the
+   * browser's back or forward has moved the tab meanwhile, which the stack could not follow.
+   */
+  stackState: () => InitialState;
   onReady: () => void;
   /**
    * Once a stack built after the app started is ready: shows the screens of the address the
@@ -70,6 +75,11 @@ function write(browser: BrowserTab, how: 'push' | 'replace', depth: number, path
 }
 
 const pathsOf = (routes: readonly Route[]) => routes.map(pathForRoute);
+
+const stateFor = (routes: readonly StackRoute[]): InitialState => ({
+  index: routes.length - 1,
+  routes: routes.map(({ name, params }) => ({ name, params })),
+});
 
 /** The screens the tab's address stands for; an address the app does not know opens home. */
 const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
@@ -141,19 +151,18 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
   const [browser] = useState(() => tabGiven ?? windowTab());
   const [start] = useState(() => {
     const routes: readonly StackRoute[] = startAtHome ? [{ name: 'Home' }] : routesHere(browser);
-    const initialState: InitialState = {
-      index: routes.length - 1,
-      routes: routes.map(({ name, params }) => ({ name, params })),
-    };
-    return { routes, initialState };
+    return { routes, initialState: stateFor(routes) };
   });
 
   // Where the app has put the tab: the depth of its entry, the depth a traversal of its own is
   // still on its way to, whether a `history.go` of its own has yet to land, and the entries of
   // screens opened meanwhile, written once it has; and where the traversal arrives on an entry
   // of another depth (the one it was going to is gone), that entry's depth and the address it
-  // is to stand for.
+  // is to stand for; and whether the browser's back or forward moved the tab before the
+  // history was ready.
   const [tab] = useState(() => ({
+    ready: false,
+    movedEarly: false,
     depth: 0,
     goingTo: null as number | null,
     stepping: false,
@@ -195,6 +204,7 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
       browser.document.title = titleForPath(pathForRoute(routesHere(browser).at(-1)));
       if (ownBack && depth === tab.depth) return;
       tab.depth = depth;
+      if (!tab.ready) tab.movedEarly = true;
       if (!navigation.isReady()) return;
       show(navigation, routesHere(browser));
     };
@@ -202,9 +212,14 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
     return () => browser.removeEventListener('popstate', onPopState);
   }, [navigation, tab, browser]);
 
+  // The screens the tab stands for once the stack is built: where the app started, or where
+  // the browser's back or forward went before the stack could follow (its entries stand).
+  const builtAt = () => (tab.movedEarly ? routesHere(browser) : start.routes);
   const [handlers] = useState(() => ({
+    stackState: () => stateFor(builtAt()),
     onReady: () => {
-      const paths = pathsOf(start.routes);
+      const routes = builtAt();
+      const paths = pathsOf(routes);
       const depth = paths.length - 1;
       tab.depth = depth;
       // A reload keeps the entries beneath; a fresh tab gets one for each screen beneath.
@@ -214,6 +229,9 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         write(browser, 'replace', 0, paths[0]);
         for (let level = 1; level <= depth; level += 1) write(browser, 'push', level, paths[level]);
       }
+      tab.ready = true;
+      // Moved after the stack was built, before it was ready.
+      if (tab.movedEarly && navigation.isReady()) show(navigation, routes);
     },
     onStackReady: () => show(navigation, routesHere(browser)),
     onStateChange: (state: NavigationState | undefined) => {

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pathForRoute, routesForPath, titleForPath } from './addresses';
@@ -169,8 +169,9 @@ function fakeStack(routes: readonly Route[], report: () => (state: NavigationSta
   };
   return {
     container,
-    /** The stack, built after the home was painted, is there. */
-    build() {
+    /** The stack, built after the home was painted (at `at`, where the history says), is there. */
+    build(at?: InitialState) {
+      if (at) state = { index: at.index ?? 0, routes: at.routes.map((route) => ({ ...route })) as Route[] };
       ready = true;
     },
     /** A tap that opens a screen, or the app bar's back. */
@@ -200,19 +201,25 @@ type Step =
   | 'reload'
   /** A reload at home, whose stack is built once the home is painted. */
   | 'reloadBeforeTheStack'
+  /** A reload at another screen, whose stack is ready once the screens' code has come. */
+  | 'reloadBeforeItsScreens'
   | 'stackBuilt'
+  /** The browser back between the stack's first render and its being ready. */
+  | 'backAsTheStackIsBuilt'
   | 'frameLink';
 
 function start(path: string, withNavigationApi: boolean, traversals: Traversals = 'queued') {
   const tab = new FakeTab(path, withNavigationApi, traversals);
-  const mount = (stackLater = false) => {
+  // As the app starts: the stack at once, or once its code has come, after the home (the
+  // history then ready at once) or before any screen (the history ready with the stack).
+  const mount = (stackLater?: 'home first' | 'screens first') => {
     const routes = routesForPath(tab.location.pathname) ?? [{ name: 'Home' }];
     let handler: ((state: NavigationState) => void) | undefined;
     const stack = fakeStack(routes, () => handler!, !stackLater);
     const hook = renderHook(() => useWebHistory(stack.container, false, tab));
     handler = hook.result.current.onStateChange;
-    act(() => hook.result.current.onReady());
-    return { stack, hook };
+    if (stackLater !== 'screens first') act(() => hook.result.current.onReady());
+    return { stack, hook, stackLater };
   };
   let app = mount();
   const run = async (step: Step) => {
@@ -240,11 +247,24 @@ function start(path: string, withNavigationApi: boolean, traversals: Traversals 
     } else if (step === 'forward') tab.traverse(1);
     else if (step === 'frameLink') tab.frameNavigation();
     else if (step === 'stackBuilt') {
-      app.stack.build();
-      act(() => app.hook.result.current.onStackReady());
+      const history = app.hook.result.current;
+      app.stack.build(history.stackState());
+      act(() => (app.stackLater === 'screens first' ? history.onReady() : history.onStackReady()));
+    } else if (step === 'backAsTheStackIsBuilt') {
+      const history = app.hook.result.current;
+      app.stack.build(history.stackState());
+      tab.traverse(-1);
+      await tab.settle();
+      act(() => history.onReady());
     } else {
       app.hook.unmount();
-      app = mount(step === 'reloadBeforeTheStack');
+      app = mount(
+        step === 'reloadBeforeTheStack'
+          ? 'home first'
+          : step === 'reloadBeforeItsScreens'
+            ? 'screens first'
+            : undefined,
+      );
     }
     await act(() => Promise.resolve());
     await tab.settle();
@@ -295,6 +315,34 @@ describe.each<[string, boolean, Traversals]>([
       'the browser forward before the stack is built: the stack then shows where it went',
       '/',
       [{ tap: list }, { tap: guide }, 'back', 'back', 'reloadBeforeTheStack', 'forward', 'stackBuilt'],
+      ['/', list],
+      ['/', list, guide],
+    ],
+    [
+      'the browser back before a reloaded screen is ready: it opens where the tab went',
+      '/',
+      [{ tap: list }, { tap: guide }, 'reloadBeforeItsScreens', 'back', 'stackBuilt'],
+      ['/', list],
+      ['/', list, guide],
+    ],
+    [
+      'the browser back as a reloaded screen is being built',
+      '/',
+      [{ tap: list }, { tap: guide }, 'reloadBeforeItsScreens', 'backAsTheStackIsBuilt'],
+      ['/', list],
+      ['/', list, guide],
+    ],
+    [
+      'the browser forward before a reloaded screen is ready',
+      '/',
+      [{ tap: list }, { tap: guide }, 'back', 'reloadBeforeItsScreens', 'forward', 'stackBuilt'],
+      ['/', list, guide],
+      ['/', list, guide],
+    ],
+    [
+      'the browser back twice before a reloaded screen is ready, then forward',
+      '/',
+      [{ tap: list }, { tap: guide }, 'reloadBeforeItsScreens', 'backTwiceQuickly', 'stackBuilt', 'forward'],
       ['/', list],
       ['/', list, guide],
     ],
