@@ -9,14 +9,13 @@ export function nearestPoppinsWeight(weight: number): PoppinsWeight {
 }
 
 /**
- * Family and weight for a Poppins face. On the web the numeric weight is kept so the
- * fallback face is right until Poppins arrives (index.html turns off font synthesis); on
- * Android and iOS the family alone selects the face, a weight there would fake-bold it.
+ * Family and weight for a Poppins face. On the web, until Poppins arrives, the text is drawn in
+ * the browser's sans-serif face (not its serif default) at the numeric weight (index.html
+ * turns off font synthesis); on Android and iOS the family alone selects the face, a weight
+ * there would fake-bold it.
  */
 export function poppins(weight: number): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   const face = nearestPoppinsWeight(weight);
-  return {
-    fontFamily: poppinsFaces[face],
-    fontWeight: Platform.OS === 'web' ? (String(face) as TextStyle['fontWeight']) : 'normal',
-  };
+  if (Platform.OS !== 'web') return { fontFamily: poppinsFaces[face], fontWeight: 'normal' };
+  return { fontFamily: `${poppinsFaces[face]}, sans-serif`, fontWeight: String(face) as TextStyle['fontWeight'] };
 }
