@@ -5,6 +5,7 @@ import { openApp } from '../scripts/lib/browser';
 
 import { buildDir, filmId } from './config';
 import { waitUntil } from './engines';
+import { newPhonePage } from './phonePage';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -107,7 +108,8 @@ describe('addresses', () => {
   });
 
   it('follows the browser’s back taken while a reloaded screen’s code is still on its way', async () => {
-    const { page } = session;
+    // No worker: one in control would hand the code over from its copy, past the route below.
+    const { page, errors, console: lines } = await newPhonePage(session.browser, { serviceWorkers: 'block' });
     await openApp(page, session.server.origin);
     await page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
     await page.getByRole('button', { name: compost }).click();
@@ -133,6 +135,9 @@ describe('addresses', () => {
     await expectScreen(page, compost, '/uygulamalar/kompost');
     await page.evaluate(() => history.go(-2));
     await expectScreen(page, home, '/');
+    expect(errors).toEqual([]);
+    expect(lines).toEqual([]);
+    await page.close();
   });
 
   it('opened fresh, the browser’s back walks up too', async () => {

@@ -499,6 +499,22 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       },
     );
 
+    it('reports a failed load when the first page itself goes to such an address, with nothing to go back to', () => {
+      const { events } = setup();
+      const url = 'market://details?id=x';
+      act(() => void emit('onLoadStart'));
+      // The server sends the first page on to the app's address; the refusal comes too late.
+      expect(decide({ url, loading: true })).toBe(false);
+      act(() => {
+        emit('onLoad', { url, loading: false });
+        emit('onError', { url, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
+        emit('onLoadStart', { url, loading: false, canGoBack: false });
+      });
+      act(() => jest.runAllTimers());
+      expect(library.handle.goBack).not.toHaveBeenCalled();
+      expect(events).toEqual(['created', 'started', 'error: net::ERR_UNKNOWN_URL_SCHEME']);
+    });
+
     it('keeps the error page of a web page that fails, as the web view shows it', () => {
       const { events } = setup();
       loadFirstPage();

@@ -91,6 +91,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const [gaveUp, setGaveUp] = useState(false);
   const gaveUpNow = useLatest(gaveUp);
   const refused = useRef(new Set<string>());
+  const refusedFailure = useRef<string | null>(null);
 
   const [handle] = useState<WebViewHandle>(() => ({
     reload: () => {
@@ -189,9 +190,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           const { url, loading, canGoBack } = event.nativeEvent;
           if (loading === false) {
             // The error page of an address refused too late, which the web view cannot load
-            // (an app's link, say): back to where the user was.
+            // (an app's link, say): back to where the user was, or a failed load of the
+            // viewer's own where there is nowhere to go back to.
             if (isNeverShown(url)) {
+              const failure = refusedFailure.current;
+              refusedFailure.current = null;
               if (canGoBack) webView.current?.goBack();
+              else latest.current.onLoadError(failure ?? `could not open ${url.slice(0, 200)}`);
               return;
             }
             // A page changing its own address, or the web view's error page committing.
@@ -219,9 +224,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           // library's panel.
           event.preventDefault();
           dropStop();
-          // Not the viewer's page failing: an address refused too late (logged as refused),
-          // whose error page is left as soon as it commits.
-          if (isNeverShown(event.nativeEvent.url)) return;
+          // An address refused too late (logged as refused): whether the viewer's page failed
+          // is known once its error page commits, with or without a page to go back to.
+          if (isNeverShown(event.nativeEvent.url)) {
+            refusedFailure.current = event.nativeEvent.description;
+            return;
+          }
           latest.current.onLoadError(event.nativeEvent.description);
         }}
         onRenderProcessGone={(event) => handleRendererGone(event.nativeEvent.didCrash)}
