@@ -224,28 +224,49 @@ describe('addresses', () => {
     await expectScreen(session.page, document, '/belge');
   });
 
-  it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
+  /**
+   * Opens a guide from home and follows pages inside its frame until Chromium, which keeps 50
+   * entries, has dropped the app's own entries beneath the guide but `left`.
+   */
+  async function readGuideUntilAppEntriesLeft(left: number) {
     await openApp(session.page, session.server.origin);
     await session.page.getByRole('button', { name: /^İyi Uygulama Örnekleri/ }).click();
     await session.page.getByRole('button', { name: compost }).click();
     await session.page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
-    // Pages followed inside the frame until Chromium, which keeps 50 entries, has dropped the
-    // app's own entries beneath the guide.
     const entries = () => session.page.evaluate(() => window.navigation.entries().length);
     const frame = await (await session.page.locator('iframe').elementHandle())?.contentFrame();
     if (!frame) throw new Error('the guide has no frame');
-    for (let page = 1; page <= 60 && (await entries()) > 1; page += 1) {
+    for (let page = 1; page <= 60 && (await entries()) > left; page += 1) {
       const address = `/proje-ciktilari/baglanti-sayfasi?sayfa=${page}`;
       await frame.evaluate((next) => (location.href = next), address);
       await frame.waitForURL((url) => url.search === `?sayfa=${page}`, { waitUntil: 'commit' });
     }
-    expect(await entries()).toBe(1);
+    expect(await entries()).toBe(left);
+  }
+
+  it('walks back with the app bar even once the browser has dropped the oldest entries of a long reading', async () => {
+    await readGuideUntilAppEntriesLeft(1);
     await back(session.page);
     await expectScreen(session.page, list, '/uygulamalar');
     await back(session.page);
     await expectScreen(session.page, home, '/');
     await session.page.getByRole('button', { name: document }).click();
     await expectScreen(session.page, document, '/belge');
+  });
+
+  it('keeps the list beneath the guide once home has taken the list’s entry in a long reading', async () => {
+    await readGuideUntilAppEntriesLeft(2);
+    await back(session.page);
+    await expectScreen(session.page, list, '/uygulamalar');
+    // Home's own entry is gone: the list's stands for it, with the guide's ahead.
+    await back(session.page);
+    await expectScreen(session.page, home, '/');
+    await session.page.evaluate(() => history.forward());
+    await expectScreen(session.page, compost, '/uygulamalar/kompost');
+    await back(session.page);
+    await expectScreen(session.page, list, '/uygulamalar');
+    await back(session.page);
+    await expectScreen(session.page, home, '/');
   });
 
   it.each<[string, string | RegExp, string]>([

@@ -31,7 +31,7 @@ type Route = { name: string; params?: object };
 /** The Navigation API's part the history uses: its entries are the app's own, never a frame's. */
 type NavigationApi = {
   entries(): readonly { readonly key: string }[];
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: { readonly index: number; readonly key: string } | null;
   traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
 };
 
@@ -92,27 +92,28 @@ const routesHere = ({ location }: BrowserTab): readonly StackRoute[] =>
  * to the one `depth` is on, counted from where the tab is (counted from the first, it would miss
  * once the browser has dropped the oldest entries of a long history). Where the browser has
  * dropped that entry, the oldest one left has to stand for it: `landsAt` is the depth of the
- * entry the tab arrives on.
+ * entry the tab arrives on, and `target` the key of the entry it goes straight to.
  */
 function goTo(
   browser: BrowserTab,
   depth: number,
   fromDepth: number,
   failed: () => void,
-): { how: 'straight' | 'stepping'; landsAt: number } {
+): { how: 'straight' | 'stepping'; landsAt: number; target: string | null } {
   const { navigation } = browser;
   const here = navigation?.currentEntry?.index;
   if (!navigation || here === undefined) {
     browser.history.go(depth - fromDepth);
-    return { how: 'stepping', landsAt: depth };
+    return { how: 'stepping', landsAt: depth, target: null };
   }
   const index = Math.max(0, here - (fromDepth - depth));
-  if (index !== here) {
-    const result = navigation.traverseTo(navigation.entries()[index].key);
+  const target = index !== here ? navigation.entries()[index].key : null;
+  if (target !== null) {
+    const result = navigation.traverseTo(target);
     result.committed?.catch(failed);
     result.finished?.catch(() => {});
   }
-  return { how: 'straight', landsAt: fromDepth - (here - index) };
+  return { how: 'straight', landsAt: fromDepth - (here - index), target };
 }
 
 /** Shows the screens an address stands for, keeping those it shares with the stack mounted. */
@@ -168,6 +169,7 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
     stepping: false,
     held: [] as string[],
     standIn: null as { landsAt: number; path: string } | null,
+    target: null as { key: string; path: string } | null,
   }));
 
   useEffect(() => {
@@ -187,13 +189,21 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         }
         return;
       }
-      const landed = ownBack && depth === arrival;
+      let landed = ownBack && depth === arrival;
+      const onTarget = tab.target !== null && browser.navigation?.currentEntry?.key === tab.target.key;
       if (landed && tab.standIn && tab.goingTo !== null) {
         write(browser, 'replace', tab.goingTo, tab.standIn.path);
         depth = tab.goingTo;
+      } else if (ownBack && onTarget && tab.target && tab.goingTo !== null && depth < tab.goingTo) {
+        // The entry it went to stands for a screen further down (home, once the oldest
+        // entries were dropped): the screen it was going to has no other, so this one is its.
+        write(browser, 'replace', tab.goingTo, tab.target.path);
+        depth = tab.goingTo;
+        landed = true;
       }
       tab.goingTo = null;
       tab.standIn = null;
+      tab.target = null;
       const held = tab.held.splice(0);
       // Screens opened while the back was on its way: the stack shows them already.
       if (landed && held.length > 0) {
@@ -271,10 +281,11 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
             tab.stepping = true;
             browser.history.go(depth - (depthOf(browser.history.state) ?? from));
           };
-          const { how, landsAt } = goTo(browser, depth, from, failed);
+          const { how, landsAt, target } = goTo(browser, depth, from, failed);
           tab.stepping = how === 'stepping';
           tab.standIn = null;
           const path = pathForRoute(routes.at(-1));
+          tab.target = target === null ? null : { key: target, path };
           // No entry left to go to: the one the tab is on stands for the screen now.
           if (landsAt === from && landsAt !== depth) {
             tab.goingTo = null;

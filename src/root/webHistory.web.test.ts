@@ -41,7 +41,10 @@ class FakeTab implements BrowserTab {
     if (!this.withNavigationApi) return undefined;
     return {
       entries: () => this.entries.filter((entry) => !entry.frame),
-      currentEntry: { index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1 },
+      currentEntry: {
+        index: this.entries.filter((entry, index) => !entry.frame && index <= this.at).length - 1,
+        key: this.top().key,
+      },
       traverseTo: (key) => {
         if (this.traversalsFail) {
           const failed = Promise.reject(new DOMException('The navigation was aborted', 'AbortError'));
@@ -466,6 +469,23 @@ describe('pages followed inside a frame', () => {
     // The app is not left waiting for a traversal that never came: a tap gets its entry.
     await tab.run({ tap: '/belge' });
     expect(tab.tab.location.pathname).toBe('/belge');
+    expect(tab.tab.reloads).toBe(0);
+  });
+
+  it('leave the app bar’s back its screen beneath once home stands on an older screen’s entry', async () => {
+    const tab = start('/', true);
+    for (const step of [{ tap: list }, { tap: guide }, 'frameLink', 'frameLink'] as const) await tab.run(step);
+    tab.tab.dropOldest();
+    // Back home by the app bar: the list's entry stands for home now, with the guide's ahead.
+    for (const step of ['appBack', 'appBack', 'forward', 'appBack'] as const) await tab.run(step);
+    expect(tab.shown()).toEqual(['/', list]);
+    expect(tab.tab.location.pathname).toBe(list);
+    expect(tab.tab.document.title).toBe(titleForPath(list));
+    await tab.run('appBack');
+    expect(tab.shown()).toEqual(['/']);
+    expect(tab.tab.location.pathname).toBe('/');
+    await tab.run({ tap: list });
+    expect(tab.tab.appEntries()).toEqual(['/', list]);
     expect(tab.tab.reloads).toBe(0);
   });
 
