@@ -261,6 +261,7 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
           tab.goingTo = null;
           tab.stepping = false;
           tab.standIn = null;
+          tab.target = null;
         }
         tab.depth = depth;
       } else if (depth < tab.depth) {
@@ -272,6 +273,7 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         }
         tab.held = [];
         tab.goingTo = depth;
+        tab.target = null;
         // A step still on its way goes on to the new depth once it lands (the popstate above).
         if (!tab.stepping) {
           const from = depthOf(browser.history.state) ?? tab.depth;
