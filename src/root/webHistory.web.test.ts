@@ -380,11 +380,16 @@ type Walk = ReturnType<typeof start>;
 /** Takes `steps`, then the tab shows `shown` at its address and title, with the app's `entries`, and never reloaded. */
 async function expectWalk(tab: Walk, steps: readonly Step[], shown: string[], entries: string[]) {
   for (const step of steps) await tab.run(step);
+  expectShown(tab, shown);
+  expect(tab.tab.appEntries()).toEqual(entries);
+  expect(tab.tab.reloads).toBe(0);
+}
+
+/** The stack shows `shown`, and the tab is at the address and title of its top screen. */
+function expectShown(tab: Walk, shown: string[]) {
   expect(tab.shown()).toEqual(shown);
   expect(tab.tab.location.pathname).toBe(shown.at(-1));
-  expect(tab.tab.appEntries()).toEqual(entries);
   expect(tab.tab.document.title).toBe(titleForPath(shown.at(-1)!));
-  expect(tab.tab.reloads).toBe(0);
 }
 
 // The app's traversal lands on the app's own entry, which the page hears: a screen opened
@@ -445,19 +450,22 @@ describe('pages followed inside a frame', () => {
     const tab = start('/', false);
     for (const step of [{ tap: '/belge' }, 'frameLink', 'appBack', { tap: list }] as const) await tab.run(step);
     // A screen opened after such a back still gets its address.
-    expect(tab.shown()).toEqual(['/', list]);
-    expect(tab.tab.location.pathname).toBe(list);
-    expect(tab.tab.document.title).toBe(titleForPath(list));
+    expectShown(tab, ['/', list]);
     await tab.run('appBack');
-    expect(tab.shown()).toEqual(['/']);
-    expect(tab.tab.location.pathname).toBe('/');
+    expectShown(tab, ['/']);
     expect(tab.tab.reloads).toBe(0);
   });
 
-  it('take none of the app bar’s back once the browser has dropped the oldest entries of a long history', async () => {
+  /** Home, the list and a guide, two pages followed in its frame, once the browser has dropped home's entry. */
+  async function guideReadLongOnceHomeEntryIsGone() {
     const tab = start('/', true);
     for (const step of [{ tap: list }, { tap: guide }, 'frameLink', 'frameLink'] as const) await tab.run(step);
     tab.tab.dropOldest();
+    return tab;
+  }
+
+  it('take none of the app bar’s back once the browser has dropped the oldest entries of a long history', async () => {
+    const tab = await guideReadLongOnceHomeEntryIsGone();
     await tab.run('appBack');
     expect(tab.shown()).toEqual(['/', list]);
     expect(tab.tab.location.pathname).toBe(list);
@@ -473,17 +481,12 @@ describe('pages followed inside a frame', () => {
   });
 
   it('leave the app bar’s back its screen beneath once home stands on an older screen’s entry', async () => {
-    const tab = start('/', true);
-    for (const step of [{ tap: list }, { tap: guide }, 'frameLink', 'frameLink'] as const) await tab.run(step);
-    tab.tab.dropOldest();
+    const tab = await guideReadLongOnceHomeEntryIsGone();
     // Back home by the app bar: the list's entry stands for home now, with the guide's ahead.
     for (const step of ['appBack', 'appBack', 'forward', 'appBack'] as const) await tab.run(step);
-    expect(tab.shown()).toEqual(['/', list]);
-    expect(tab.tab.location.pathname).toBe(list);
-    expect(tab.tab.document.title).toBe(titleForPath(list));
+    expectShown(tab, ['/', list]);
     await tab.run('appBack');
-    expect(tab.shown()).toEqual(['/']);
-    expect(tab.tab.location.pathname).toBe('/');
+    expectShown(tab, ['/']);
     await tab.run({ tap: list });
     expect(tab.tab.appEntries()).toEqual(['/', list]);
     expect(tab.tab.reloads).toBe(0);
