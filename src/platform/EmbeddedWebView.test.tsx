@@ -474,19 +474,23 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       expect(events).toEqual(['created', 'started', 'stopped']);
     });
 
+    /** A load of `url` failing as Android reports it: a faked finish, the error, then the error page commits. */
+    function failLoad(url: string, description: string, canGoBack: boolean) {
+      act(() => {
+        emit('onLoad', { url, loading: false });
+        emit('onError', { url, description });
+        emit('onLoadStart', { url, loading: false, canGoBack });
+      });
+      act(() => jest.runAllTimers());
+    }
+
     it.each(['intent://scan#Intent;scheme=zxing;end', 'tel:+905551112233', 'market://details?id=x'])(
       'leaves the error page of %s, refused too late and unloadable, for the page it came from',
       (url) => {
         const { events } = setup();
         loadFirstPage();
         expect(decide({ url, loading: false })).toBe(false);
-        // The web view cannot load it: a faked finish, the error, then the error page commits.
-        act(() => {
-          emit('onLoad', { url, loading: false });
-          emit('onError', { url, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
-          emit('onLoadStart', { url, loading: false, canGoBack: true });
-        });
-        act(() => jest.runAllTimers());
+        failLoad(url, 'net::ERR_UNKNOWN_URL_SCHEME', true);
         expect(library.handle.goBack).toHaveBeenCalledTimes(1);
         act(() => {
           emit('onLoadStart', { url: 'https://site/page' });
@@ -505,12 +509,7 @@ describe('EmbeddedWebView (react-native-webview)', () => {
       act(() => void emit('onLoadStart'));
       // The server sends the first page on to the app's address; the refusal comes too late.
       expect(decide({ url, loading: true })).toBe(false);
-      act(() => {
-        emit('onLoad', { url, loading: false });
-        emit('onError', { url, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
-        emit('onLoadStart', { url, loading: false, canGoBack: false });
-      });
-      act(() => jest.runAllTimers());
+      failLoad(url, 'net::ERR_UNKNOWN_URL_SCHEME', false);
       expect(library.handle.goBack).not.toHaveBeenCalled();
       expect(events).toEqual(['created', 'started', 'error: net::ERR_UNKNOWN_URL_SCHEME']);
     });
@@ -518,13 +517,8 @@ describe('EmbeddedWebView (react-native-webview)', () => {
     it('keeps the error page of a web page that fails, as the web view shows it', () => {
       const { events } = setup();
       loadFirstPage();
-      act(() => {
-        emit('onLoadStart', { url: 'https://site/2' });
-        emit('onLoad', { url: 'https://site/2', loading: false });
-        emit('onError', { url: 'https://site/2', description: 'net::ERR_INTERNET_DISCONNECTED' });
-        emit('onLoadStart', { url: 'https://site/2', loading: false, canGoBack: true });
-      });
-      act(() => jest.runAllTimers());
+      act(() => void emit('onLoadStart', { url: 'https://site/2' }));
+      failLoad('https://site/2', 'net::ERR_INTERNET_DISCONNECTED', true);
       expect(library.handle.goBack).not.toHaveBeenCalled();
       expect(events).toEqual(['created', 'started', 'stopped', 'started', 'error: net::ERR_INTERNET_DISCONNECTED']);
     });

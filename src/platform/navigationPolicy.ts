@@ -170,10 +170,10 @@ export function createNavigationGuard(
       return parsed && isPlainWebAddress(parsed) ? 'openOutside' : 'refuse';
     },
     isStrayLoad(url) {
-      if (blankPages.has(url)) return false;
-      const parsed = parse(url);
       // The viewer never shows these, so a page of one that starts anyway was refused too late.
-      if (!parsed || !isPlainWebAddress(parsed)) return true;
+      if (isNeverShown(url)) return true;
+      const parsed = parse(url);
+      if (!parsed || blankPages.has(url)) return false;
       const followsLinkSentOutside =
         !allowedOrigins().includes(parsed.origin) &&
         sentOutsideAt !== null &&

@@ -190,14 +190,19 @@ export function useWebHistory(navigation: HistoryContainer, startAtHome: boolean
         return;
       }
       let landed = ownBack && depth === arrival;
-      const onTarget = tab.target !== null && browser.navigation?.currentEntry?.key === tab.target.key;
+      const { target } = tab;
       if (landed && tab.standIn && tab.goingTo !== null) {
         write(browser, 'replace', tab.goingTo, tab.standIn.path);
         depth = tab.goingTo;
-      } else if (ownBack && onTarget && tab.target && tab.goingTo !== null && depth < tab.goingTo) {
+      } else if (
+        tab.goingTo !== null &&
+        depth < tab.goingTo &&
+        target !== null &&
+        browser.navigation?.currentEntry?.key === target.key
+      ) {
         // The entry it went to stands for a screen further down (home, once the oldest
         // entries were dropped): the screen it was going to has no other, so this one is its.
-        write(browser, 'replace', tab.goingTo, tab.target.path);
+        write(browser, 'replace', tab.goingTo, target.path);
         depth = tab.goingTo;
         landed = true;
       }
